@@ -85,21 +85,22 @@ describe('what reaches the host', () => {
   const cases: [string, () => unknown, string, string, unknown[]][] = [
     [
       'PIN change passes the current PIN',
-      () => PINService.changePin(profile, '1234', '9999'),
+      () => sendHostChange(PINService.changePin(profile, '1234', '9999')).subscribe(),
       'PINService',
       'changePin',
       [profile, '1234', '9999'],
     ],
     [
       'PIN reset has no current PIN',
-      () => PINService.changePin(profile, '1234'),
+      () => sendHostChange(PINService.changePin(profile, '1234')).subscribe(),
       'PINService',
       'changePin',
       [profile, '1234', undefined],
     ],
     [
       'security answers go to setSecurityAnswers',
-      () => SecurityQuestionsRepository.set(profile, [{ questionId: 'q', answer: 'a' }], true),
+      () =>
+        sendHostChange(SecurityQuestionsRepository.set(profile, [{ questionId: 'q', answer: 'a' }], true)).subscribe(),
       'SecurityQuestionsRepository',
       'setSecurityAnswers',
       [profile, [{ questionId: 'q', answer: 'a' }], true, undefined],
@@ -212,14 +213,17 @@ describe('what reaches the host', () => {
     ],
     [
       'card lock: eight given, flags of 4, 5 and 10 false',
-      () => CardRepository.update(profile, 'c1', CardAction.LOCK, false, false, undefined, undefined, undefined),
+      () =>
+        sendHostChange(
+          CardRepository.update(profile, 'c1', CardAction.LOCK, false, false, undefined, undefined, undefined),
+        ).subscribe(),
       'CardRepository',
       'update',
       card('LOCK', false, false, undefined, undefined, undefined, undefined, false, undefined),
     ],
     [
       'real activation: three given, validate-only goes as false',
-      () => CardRepository.update(profile, 'c1', CardAction.ACTIVATE),
+      () => sendHostChange(CardRepository.update(profile, 'c1', CardAction.ACTIVATE)).subscribe(),
       'CardRepository',
       'update',
       card('ACTIVATE', false, false, undefined, undefined, undefined, undefined, false, undefined),
@@ -227,18 +231,20 @@ describe('what reaches the host', () => {
     [
       'cancellation without the date picker',
       () =>
-        CardRepository.update(
-          profile,
-          'c1',
-          CardAction.CANCEL,
-          false,
-          false,
-          undefined,
-          undefined,
-          undefined,
-          'lost',
-          true,
-        ),
+        sendHostChange(
+          CardRepository.update(
+            profile,
+            'c1',
+            CardAction.CANCEL,
+            false,
+            false,
+            undefined,
+            undefined,
+            undefined,
+            'lost',
+            true,
+          ),
+        ).subscribe(),
       'CardRepository',
       'update',
       card('CANCEL', false, false, undefined, undefined, undefined, 'lost', true, undefined),
@@ -310,7 +316,9 @@ describe('what reaches the host', () => {
   });
 
   it('a wrapper call answers through the channel', async () => {
-    await expect(firstValue(PINService.changePin(profile, '1234'))).resolves.toBe('PINService.changePin');
+    await expect(firstValue(sendHostChange(PINService.changePin(profile, '1234')))).resolves.toBe(
+      'PINService.changePin',
+    );
   });
 });
 
