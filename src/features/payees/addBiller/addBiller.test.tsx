@@ -21,12 +21,13 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
   return {
     ...original,
     BillerRepository: {
       ...original.BillerRepository,
       find: (...args: unknown[]) => host.find(...args),
-      create: (...args: unknown[]) => host.create(...args),
+      create: fakeChange('BillerRepository', 'create', (...args) => host.create(...args), CHECKED),
     },
   };
 });

@@ -23,14 +23,15 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
   return {
     ...original,
     PayeeRepository: {
       ...original.PayeeRepository,
       confirm: (...args: unknown[]) => host.confirm(...args),
-      create: (...args: unknown[]) => host.create(...args),
-      delete: (...args: unknown[]) => host.delete(...args),
-      edit: (...args: unknown[]) => host.edit(...args),
+      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args), CHECKED),
+      delete: fakeChange('PayeeRepository', 'delete', (...args) => host.delete(...args)),
+      edit: fakeChange('PayeeRepository', 'edit', (...args) => host.edit(...args), CHECKED),
       findBankDetails: (...args: unknown[]) => host.findBankDetails(...args),
     },
   };

@@ -27,13 +27,14 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
   return {
     ...original,
     PayeeRepository: {
       ...original.PayeeRepository,
       confirm: (...args: unknown[]) => host.confirm(...args),
-      create: (...args: unknown[]) => host.create(...args),
-      edit: (...args: unknown[]) => host.edit(...args),
+      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args), CHECKED),
+      edit: fakeChange('PayeeRepository', 'edit', (...args) => host.edit(...args), CHECKED),
       findBankDetails: (...args: unknown[]) => host.findBankDetails(...args),
     },
   };
@@ -195,6 +196,7 @@ describe('adding a payee', () => {
     vi.useFakeTimers();
     const first = store.dispatch(startAddValidation(payee, true));
     await store.dispatch(startAddValidation(payee, true));
+    await flush();
     expect(host.create).toHaveBeenCalledTimes(1);
     answer.next({ twoFactorOptions: options });
     answer.complete();

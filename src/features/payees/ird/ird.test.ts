@@ -17,10 +17,14 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
   return {
     ...original,
     NzTaxTypeRepository: { getAll: (...args: unknown[]) => host.getAll(...args) },
-    PayeeRepository: { ...original.PayeeRepository, create: (...args: unknown[]) => host.create(...args) },
+    PayeeRepository: {
+      ...original.PayeeRepository,
+      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args), CHECKED),
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({

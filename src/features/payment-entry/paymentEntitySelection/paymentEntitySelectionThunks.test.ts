@@ -23,18 +23,19 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { fakeChange } = await import('@/features/payees/fakeChange.testing');
   return {
     ...original,
     PayeeRepository: {
       ...original.PayeeRepository,
       getAll: (...args: unknown[]) => host.payees(...args),
-      delete: (...args: unknown[]) => host.deletePayee(...args),
-      changeFavorite: (...args: unknown[]) => host.favourite(...args),
+      delete: fakeChange('PayeeRepository', 'delete', (...args) => host.deletePayee(...args)),
+      changeFavorite: fakeChange('PayeeRepository', 'changeFavorite', (...args) => host.favourite(...args)),
     },
     BillerRepository: {
       ...original.BillerRepository,
       getAll: (...args: unknown[]) => host.billers(...args),
-      delete: (...args: unknown[]) => host.deleteBiller(...args),
+      delete: fakeChange('BillerRepository', 'delete', (...args) => host.deleteBiller(...args)),
     },
   };
 });
@@ -200,7 +201,7 @@ describe('deleting and favourites', () => {
     const s = store();
     const first = s.dispatch(deletePaymentEntitySelection({ id: 'p1', type: 'THIRD_PARTY_PAYEE' }));
     await s.dispatch(deletePaymentEntitySelection({ id: 'p1', type: 'THIRD_PARTY_PAYEE' }));
-    expect(host.deletePayee).toHaveBeenCalledTimes(1);
+    await vi.waitFor(() => expect(host.deletePayee).toHaveBeenCalledTimes(1));
     pending.error({ domain: 'PayeeRepository', code: 'failedToDelete' });
     await first;
     expect(s.types()).toEqual([T.DELETE_PAYEE_REQUESTED, T.DELETE_PAYEE_FAILED]);
