@@ -122,7 +122,7 @@ describe('what reaches the host', () => {
     ],
     [
       'balance peek turned off without the invitation flag',
-      () => CustomerPreferencesService.disableBalancePeek(profile),
+      () => sendHostChange(CustomerPreferencesService.disableBalancePeek(profile)).subscribe(),
       'CustomerPreferencesService',
       'disableBalancePeek',
       [profile, false],
@@ -136,14 +136,15 @@ describe('what reaches the host', () => {
     ],
     [
       'push settings save the features alone',
-      () => MessagingPreferencesRepository.setPreferences(profile, ['payments']),
+      () => sendHostChange(MessagingPreferencesRepository.setPreferences(profile, ['payments'])).subscribe(),
       'MessagingPreferencesRepository',
       'setPreferences',
       [profile, ['payments'], undefined],
     ],
     [
       'account alerts add the changed alert',
-      () => MessagingPreferencesRepository.setPreferences(profile, ['payments'], { id: 'low' }),
+      () =>
+        sendHostChange(MessagingPreferencesRepository.setPreferences(profile, ['payments'], { id: 'low' })).subscribe(),
       'MessagingPreferencesRepository',
       'setPreferences',
       [profile, ['payments'], { id: 'low' }],
