@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 import { checkA11y } from './a11y';
 import * as steps from './accountOpeningSteps';
 import { bankRecord } from './ledger';
-import { loseNextAnswer, phoneHelpers, usePhone } from './journey';
+import { closeAlert, loseNextAnswer, phoneHelpers, untilTimedOut, usePhone } from './journey';
 
 // A new customer opens an account against a host that offers only the core account-opening calls (no
 // PIN check, no password taken) and whose network gives up after four seconds. The panel loses the
-// submission's answer after the bank took it: the app reads the application back, shows the decision
-// with the customer number the bank gave, and the bank holds the one application it accepted.
+// submission's answer after the bank took it: the app tells the customer, then reads the application
+// back, shows the decision with the customer number the bank gave, and the bank holds the one
+// application it accepted.
 describe.each(['ios', 'android'] as const)('a lost account-opening submission on %s', (platform) => {
   let page: Page;
   let errors: string[];
@@ -46,6 +47,9 @@ describe.each(['ios', 'android'] as const)('a lost account-opening submission on
   it('shows the decision and the customer number the bank gave, though the submission’s answer was lost', async () => {
     await loseNextAnswer(page, 'CustomerOnboardingService', 'submitApplication');
     await top('customerOnboardingTax:id/nativeCountryButton').click();
+    // Told first; the application is read back only once the alert is closed.
+    await untilTimedOut(page);
+    await closeAlert(page);
     await visible('customerOnboardingDecision:id/screen');
     const customerNumber = await text('customerOnboardingDecision:id/customerNumberValueLabel');
     expect(customerNumber).toMatch(/^7\d{7}$/);
