@@ -9,10 +9,17 @@ const bridge = vi.hoisted(() => ({ accounts: vi.fn(), entities: vi.fn(), handleE
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
+  const { changeOf } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
-    AccountRepository: { ...original.AccountRepository, reorder: bridge.accounts },
-    EntityRepository: { ...original.EntityRepository, reorder: bridge.entities },
+    AccountRepository: {
+      ...original.AccountRepository,
+      reorder: (...args: unknown[]) => changeOf(bridge.accounts(...args)),
+    },
+    EntityRepository: {
+      ...original.EntityRepository,
+      reorder: (...args: unknown[]) => changeOf(bridge.entities(...args)),
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({
