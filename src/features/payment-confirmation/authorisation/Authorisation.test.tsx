@@ -89,7 +89,7 @@ describe('Authorisation, payment mode', () => {
     create = vi.fn(() => of({ id: 'RA800001' }));
     vi.spyOn(PaymentRepository, 'create').mockImplementation(((...args: unknown[]) =>
       hostChange('PaymentRepository', 'create', args, { checkOnlyAt: 2, profileAt: [0] }, () =>
-        create(...args),
+        (create as unknown as (...sent: unknown[]) => never)(...args),
       )) as never);
     // A sent authorisation reloads the pending list, which the bank answers.
     vi.spyOn(AuthorisationRepository, 'refresh').mockReturnValue(of(true) as never);

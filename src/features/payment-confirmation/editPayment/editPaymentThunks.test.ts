@@ -80,7 +80,7 @@ beforeEach(() => {
   );
   vi.spyOn(PaymentRepository, 'edit').mockImplementation(((...args: unknown[]) =>
     hostChange('PaymentRepository', 'edit', args, { checkOnlyAt: 3, secondFactorAt: 4, profileAt: [0] }, () =>
-      edit(...args),
+      (edit as unknown as (...sent: unknown[]) => never)(...args),
     )) as never);
   host.handleError.mockReset();
 });
