@@ -205,3 +205,14 @@ it('a store made without the ledger says so', async () => {
   const { change } = changeAnswering(['x']);
   await expect(runChange(dispatch, { change, readBack: noReadBack('x') })).rejects.toThrow(/change ledger/);
 });
+
+it('a change the Part keeps quiet tells neither its lost answer nor its failed read', async () => {
+  const { dispatch, shown } = app();
+  const { change } = changeAnswering([LOST]);
+  const { back } = bankRead(() => 'made', () => true);
+  const quiet = vi.fn();
+  const result = await runChange(dispatch, { change, readBack: back, present: quiet, presentRead: quiet });
+  expect(result).toEqual({ status: 'unknown', error: READ_FAILED });
+  expect(quiet.mock.calls).toEqual([[LOST], [READ_FAILED]]);
+  expect(shown).toEqual([]);
+});

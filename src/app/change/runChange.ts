@@ -33,6 +33,8 @@ export interface ChangeSpec<T, H> {
   readBack: ReadBackOf<H>;
   /** How the Part shows this change's failure; the app's error alert when not given. */
   present?: Present;
+  /** How a failed read-back is told; the app's error alert when not given (a change the Part keeps quiet). */
+  presentRead?: Present;
 }
 
 /** Whether the bank holds the change: answered, or read back after a lost answer. */
@@ -88,7 +90,8 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
   const { change, readBack: back } = spec;
   if (change.checkOnly) throw new Error(`${change.module}.${change.method} is only a check: use checkChange`);
   const show = presenter(dispatch, spec.present);
-  const settled = await readPending<H>(dispatch, change, presenter(dispatch, undefined));
+  const showRead = presenter(dispatch, spec.presentRead);
+  const settled = await readPending<H>(dispatch, change, showRead);
   if (settled) return settled;
   try {
     return { status: 'answered', answer: await firstValueFrom(sendHostChange(change)) };
@@ -101,7 +104,7 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
     ledger.set(change.identity, back as ReadBack<unknown>);
     const read = await readBack(back);
     if (read.status === 'failed') {
-      await presenter(dispatch, undefined)(read.error);
+      await showRead(read.error);
       return { status: 'unknown', error: read.error };
     }
     ledger.delete(change.identity);

@@ -57,6 +57,7 @@ export const reorderAccounts =
       }),
       // A save that fails is not shown: the store keeps the order it had.
       present: quiet,
+      presentRead: quiet,
     });
     if (!isMade(result)) {
       dispatch({ type: ActionTypes.REORDER_ACCOUNTS_FAILED });

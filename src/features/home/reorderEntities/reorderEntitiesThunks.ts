@@ -34,6 +34,7 @@ export const reorderEntities =
       }),
       // A save that fails is not shown: the order stays as it was.
       present: quiet,
+      presentRead: quiet,
     });
     if (!isMade(result)) {
       dispatch({ type: ActionTypes.REORDER_ENTITIES_FAILED });

@@ -8,6 +8,7 @@ import { createRecordingNavigation, type RecordingNavigation } from '@/platform/
 import { createPaymentEntryStore, type PaymentEntryStore } from '@/features/payment-entry/paymentEntry.testing';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
 import { PaymentAmount, amountError, type PaymentAmountCustomization } from './PaymentAmount';
+import { changeOf } from '@/app/change/hostChange.testing';
 
 const everyday = {
   id: 'a1',
@@ -118,7 +119,7 @@ describe('the amount screen', () => {
 
   it('sets an alert threshold: no balance, no limits, no cancel; the save names the row, ids holding "-"', async () => {
     const limits = vi.spyOn(EntityRepository, 'getTransactionLimits');
-    const saved = vi.spyOn(MessagingPreferencesRepository, 'setPreferences').mockReturnValue(of(undefined) as never);
+    const saved = vi.spyOn(MessagingPreferencesRepository, 'setPreferences').mockReturnValue(changeOf(of(null)));
     const store = paymentStore();
     store.dispatch({
       type: T.GET_PUSH_NOTIFICATION_SETTINGS_SUCCESS,
