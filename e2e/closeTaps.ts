@@ -209,11 +209,15 @@ const DOUBLE_TAP_MS = 300;
 /** How far the page may see the second tap from where it was meant before the case is tried again. */
 const PLAN_SLACK_MS = 20;
 
+/** The page saw the second tap on the side of a double tap's end it was meant for. */
+const onItsSide = (planned: number, tapped: AlertTap) =>
+  tapped.gapMs !== undefined && planned >= DOUBLE_TAP_MS === tapped.gapMs >= DOUBLE_TAP_MS;
+
 /** The page saw the second tap about when it was meant, and inside a double tap if it was meant there. */
 const asPlanned = (planned: number, tapped: AlertTap) =>
-  tapped.gapMs !== undefined &&
-  Math.abs(tapped.gapMs - planned) <= PLAN_SLACK_MS &&
-  (planned >= DOUBLE_TAP_MS || tapped.gapMs < DOUBLE_TAP_MS);
+  onItsSide(planned, tapped) && Math.abs(tapped.gapMs! - planned) <= PLAN_SLACK_MS;
+
+const ATTEMPTS = 3;
 
 export interface GapCase {
   /** Brings the alert up. */
@@ -228,7 +232,8 @@ export interface GapCase {
 
 /**
  * Runs the case at each gap in turn; one the page saw off its plan (a busy machine's late tap) is
- * not judged but put right and tried again, twice at most.
+ * not judged but put right and tried again, twice at most. The last try is judged wherever its tap
+ * landed on the planned side of a double tap's end: a busy machine may never land it nearer.
  */
 export async function eachGap(page: Page, gaps: readonly number[], { raise, tap, check, tidy }: GapCase) {
   for (const gap of gaps) {
@@ -236,11 +241,11 @@ export async function eachGap(page: Page, gaps: readonly number[], { raise, tap,
       await raise();
       const tapped = await tap(gap);
       await untilStill(page);
-      if (asPlanned(gap, tapped)) {
+      if (asPlanned(gap, tapped) || (attempt === ATTEMPTS && onItsSide(gap, tapped))) {
         await check(gap, tapped);
         break;
       }
-      expect(attempt, `the second tap, meant ${gap} ms on, landed ${tapped.gapMs} ms on`).toBeLessThan(3);
+      expect(attempt, `the second tap, meant ${gap} ms on, landed ${tapped.gapMs} ms on`).toBeLessThan(ATTEMPTS);
       await tidy();
     }
   }

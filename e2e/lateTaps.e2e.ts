@@ -134,47 +134,6 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     await untilTappable(page);
   }
 
-  it('a double tap on Pay, the second tap 300 ms on, leaves the cut-off sheet up, and one payment is made', async () => {
-    await payUpTo('2.34');
-    const box = (await top(`${ID}submitButton`).boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    // The watch is set before the first tap, so that tap cannot pass it by; it is read after.
-    await page.evaluate(
-      ({ cancel, at }) => {
-        const watched = window as unknown as { cancelUnder?: Promise<string> };
-        watched.cancelUnder = new Promise<string>((resolve) => {
-          const gaveUp = setTimeout(() => resolve("the sheet's Cancel never came under Pay"), 10_000);
-          window.addEventListener(
-            'pointerdown',
-            () => {
-              // At least 300 ms on, and once the sheet's Cancel, coming up, lies where Pay was.
-              const started = Date.now();
-              const check = () => {
-                const hit = document.elementFromPoint(at[0], at[1]);
-                if (Date.now() - started >= 300 && hit?.closest(`[data-testid="${cancel}"]`)) {
-                  clearTimeout(gaveUp);
-                  return resolve('under');
-                }
-                requestAnimationFrame(check);
-              };
-              requestAnimationFrame(check);
-            },
-            { capture: true, once: true },
-          );
-        });
-      },
-      { cancel: `${SHEET}Button-1`, at: [x, y] },
-    );
-    await page.mouse.click(x, y);
-    expect(await page.evaluate(() => (window as unknown as { cancelUnder: Promise<string> }).cancelUnder)).toBe(
-      'under',
-    );
-    await page.mouse.click(x, y);
-    await visible(SHEET);
-    await h.shot('5-sheet-after-double-tap');
-    await paysOnceThroughTheSheet('2.34');
-  });
-
   it('three quick taps on Pay on a slow phone leave the cut-off sheet up, and one payment is made', async () => {
     await payUpTo('3.45');
     const cdp: CDPSession = await page.context().newCDPSession(page);

@@ -16,7 +16,8 @@ import {
 // A weekly payment to a payee from today, with no end date, on the page's fake clock: paid at once and
 // listed among the future payments for a week on; a week later on the clock the bank has paid it once
 // more, and lists it for the week after.
-describe.each(['ios', 'android'] as const)('a weekly payment from today on %s', (platform) => {
+// The bank's rule, not a platform's: one platform shows it.
+describe.each(['ios'] as const)('a weekly payment from today on %s', (platform) => {
   let page: Page;
   const errors: string[] = [];
   // A Wednesday morning: a business day, well before the bank's cut-off.

@@ -1,7 +1,7 @@
 // One table over our host for every change the app asks of the bank, each row in three cases: the
 // answer lost with the change made, the answer lost with the change not made, and the read-back itself
 // failing. A row says how to press the change and how to see what the bank holds and what the app shows.
-import { act } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '@/types';
@@ -41,6 +41,31 @@ export interface ChangeRow {
   /** Whether the app shows the change made (and no longer offers it). */
   shown: (app: TableApp) => boolean;
 }
+
+/**
+ * The customer's press for a row: the thunk started, then what the customer does on the host's own
+ * sheet (`then`), and the PIN given where the bank asks for it (a press that reads a change made
+ * before asks none). Hands back the thunk's end.
+ */
+export const pressing =
+  (start: (app: TableApp) => Promise<unknown>, then?: (app: TableApp) => void) =>
+  async (app: TableApp): Promise<{ done: Promise<unknown> }> => {
+    let done: Promise<unknown> = Promise.resolve();
+    act(() => {
+      done = start(app);
+    });
+    await advance(500);
+    if (then) {
+      act(() => then(app));
+      await advance(300);
+    }
+    const give = screen.queryAllByTestId('pin:id/give').at(-1);
+    if (give) {
+      fireEvent.click(give);
+      await advance(300);
+    }
+    return { done };
+  };
 
 const schemasOf = (module: string, method: string): MethodSchemas | undefined =>
   (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[module]?.[method];

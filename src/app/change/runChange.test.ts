@@ -209,7 +209,10 @@ it('a store made without the ledger says so', async () => {
 it('a change the Part keeps quiet tells neither its lost answer nor its failed read', async () => {
   const { dispatch, shown } = app();
   const { change } = changeAnswering([LOST]);
-  const { back } = bankRead(() => 'made', () => true);
+  const { back } = bankRead(
+    () => 'made',
+    () => true,
+  );
   const quiet = vi.fn();
   const result = await runChange(dispatch, { change, readBack: back, present: quiet, presentRead: quiet });
   expect(result).toEqual({ status: 'unknown', error: READ_FAILED });

@@ -1,6 +1,6 @@
 // The cards' and travel notices' changes, for the table of every change against our host.
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
+import { act } from '@testing-library/react';
+import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import { advance } from '@/app/startup/hostApp.testing';
 import { selectCurrentEntity } from '@/app/containers/entitySelection';
 import type { HostCard } from '@host/bank';
@@ -13,28 +13,6 @@ import { CardAction } from './service/cardTypes';
 import { getCards, presentGoogleWallet, updateCard } from './service/cardsThunks';
 import { getTravelNotices, startAddValidation, startDeleteValidation } from './travelNotices/travelNoticeThunks';
 
-/**
- * The customer's press: the thunk started, then what the customer does on the host's own sheet
- * (`then`), and the second factor given where the PIN screen asks for it.
- */
-const pressing =
-  (start: (app: TableApp) => Promise<unknown>, then?: (app: TableApp) => void) => async (app: TableApp) => {
-    let done: Promise<unknown> = Promise.resolve();
-    act(() => {
-      done = start(app);
-    });
-    await advance(300);
-    if (then) {
-      act(() => then(app));
-      await advance(300);
-    }
-    const give = screen.queryByTestId('pin:id/give');
-    if (give) {
-      fireEvent.click(give);
-      await advance(300);
-    }
-    return { done };
-  };
 
 const bankCard = ({ host }: TableApp, pick: (card: HostCard) => boolean) => host.bank.cards.value.find(pick)!;
 const storedCard = ({ store }: TableApp, id: string) => store.getState().entities.cards.byId[id];

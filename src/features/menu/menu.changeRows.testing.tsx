@@ -1,6 +1,6 @@
 // The settings' changes, for the table of every change against our host.
 import { act } from '@testing-library/react';
-import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
+import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import { messagingBook } from '@host/bank/messaging';
 import { setDataConsentStatus } from './dataConsent/dataConsentThunks';
 import {
@@ -10,14 +10,6 @@ import {
 
 const profileId = ({ store }: TableApp) => store.getState().currentProfileId as string;
 
-/** The customer's press: the thunk started, its end handed back. */
-const pressing = (start: (app: TableApp) => Promise<unknown>) => async (app: TableApp) => {
-  let done: Promise<unknown> = Promise.resolve();
-  act(() => {
-    done = start(app);
-  });
-  return { done };
-};
 
 export const changeRows: readonly ChangeRow[] = [
   {

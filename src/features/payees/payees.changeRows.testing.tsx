@@ -1,12 +1,11 @@
 // The payees' and billers' changes, for the table of every change against our host: each kind of payee
 // added (the New Zealand ones in that edition), a payee edited, a payee and a biller deleted, and the
 // favourite mark of each toggled.
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ActionTypes as T } from '@/app/actionTypes';
-import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
+import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import {
-  advance,
   registerSignInScreens,
   secondFactorPinScreen,
   signInWithPin,
@@ -68,20 +67,6 @@ const paymentOn = (tab: string) => async (app: TableApp) => {
   });
 };
 
-/**
- * The customer's press: the thunk started and, where the bank asks for it, the PIN given (a press that
- * reads a change made before asks none). Hands back the thunk's end.
- */
-const pressing = (start: (app: TableApp) => Promise<unknown>) => async (app: TableApp) => {
-  let done: Promise<unknown> = Promise.resolve();
-  act(() => {
-    done = start(app);
-  });
-  await advance(500);
-  const pin = screen.queryAllByTestId('pin:id/give').at(-1);
-  if (pin) fireEvent.click(pin);
-  return { done };
-};
 
 /** An added record: how many the bank holds, and whether the app shows it as the payment's destination. */
 const added = <R extends { entityId?: unknown }>(

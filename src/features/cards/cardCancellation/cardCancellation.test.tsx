@@ -13,7 +13,7 @@ const host = vi.hoisted(() => ({ update: vi.fn(), getAll: vi.fn(), handleError: 
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     CardRepository: {

@@ -16,7 +16,7 @@ const host = vi.hoisted(() => ({ getCardControls: vi.fn(), updateCardControl: vi
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     CardRepository: {

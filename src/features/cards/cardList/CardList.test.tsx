@@ -17,7 +17,7 @@ const host = vi.hoisted(() => ({ getAll: vi.fn(), update: vi.fn(), handleError: 
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     CardRepository: {

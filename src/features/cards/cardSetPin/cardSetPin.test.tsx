@@ -14,7 +14,7 @@ const host = vi.hoisted(() => ({ update: vi.fn(), handleError: vi.fn(), twoFacto
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange } = await import('@/features/cards/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     CardRepository: { ...original.CardRepository, update: fakeChange('CardRepository', 'update', host.update) },

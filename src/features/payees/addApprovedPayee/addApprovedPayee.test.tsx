@@ -17,7 +17,7 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     // The second factor is asked for real here: no options, so no PIN screen.
@@ -26,7 +26,7 @@ vi.mock('@/bridge', async (importOriginal) => {
       ...original.PayeeRepository,
       search: (...args: unknown[]) => host.search(...args),
       get: (...args: unknown[]) => host.get(...args),
-      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args), CHECKED),
+      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args)),
     },
   };
 });

@@ -21,13 +21,13 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     BillerRepository: {
       ...original.BillerRepository,
       find: (...args: unknown[]) => host.find(...args),
-      create: fakeChange('BillerRepository', 'create', (...args) => host.create(...args), CHECKED),
+      create: fakeChange('BillerRepository', 'create', (...args) => host.create(...args)),
     },
   };
 });

@@ -23,15 +23,15 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     PayeeRepository: {
       ...original.PayeeRepository,
       confirm: (...args: unknown[]) => host.confirm(...args),
-      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args), CHECKED),
+      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args)),
       delete: fakeChange('PayeeRepository', 'delete', (...args) => host.delete(...args)),
-      edit: fakeChange('PayeeRepository', 'edit', (...args) => host.edit(...args), CHECKED),
+      edit: fakeChange('PayeeRepository', 'edit', (...args) => host.edit(...args)),
       findBankDetails: (...args: unknown[]) => host.findBankDetails(...args),
     },
   };

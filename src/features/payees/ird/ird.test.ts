@@ -17,13 +17,13 @@ const host = vi.hoisted(() => ({
 
 vi.mock('@/bridge', async (importOriginal) => {
   const original = await importOriginal<typeof import('@/bridge')>();
-  const { fakeChange, CHECKED } = await import('@/features/payees/fakeChange.testing');
+  const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
     NzTaxTypeRepository: { getAll: (...args: unknown[]) => host.getAll(...args) },
     PayeeRepository: {
       ...original.PayeeRepository,
-      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args), CHECKED),
+      create: fakeChange('PayeeRepository', 'create', (...args) => host.create(...args)),
     },
   };
 });
