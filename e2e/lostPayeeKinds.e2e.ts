@@ -14,6 +14,7 @@ import {
   untilTimedOut,
   usePhone,
 } from './journey';
+import { overseasPayeeUpToPin } from './overseasPayee';
 
 // A PayID payee, an overseas payee and a biller whose creation answer the panel loses after the bank
 // made it (the host's time limit shortened to three seconds): once "Error connecting." is closed the
@@ -68,26 +69,7 @@ describe.each(['ios', 'android'] as const)('payees of each kind added under a lo
   });
 
   it('an overseas payee in an international payment: the payment’s payee, and listed', async () => {
-    await page.getByTestId('hostPanel:id/internationalPaymentHistory').click();
-    await top('internationalPaymentHistory:id/makeNewPaymentButton').click();
-    await chooseSource(page, 'Everyday Account');
-    await listed('Emily Carter').last().waitFor();
-    await top('navBar:id/rightButton-1').click();
-    await top('internationalPaymentCountrySelection:id/searchInput').fill('united k');
-    await top('internationalPaymentCountrySelection:id/paymentCountry-GB').click();
-    const fill = (field: string, value: string) => top(`addInternationalPayee:id/${field}Input`).fill(value);
-    await fill('firstName', 'Maya');
-    await fill('lastName', 'Fenwick');
-    await fill('addressLine1', '4 Mill Lane');
-    await fill('city', 'Leeds');
-    await fill('postcode', 'LS1 4AP');
-    await fill('bankName', 'Barclays');
-    await fill('bankCity', 'Leeds');
-    await fill('accountNumber', 'GB33BUKB20201555555555');
-    await fill('swiftCode', 'BUKBGB22');
-    await top('addInternationalPayee:id/addPayeeButton').click();
-    await visible('pin:id/screen');
-    await untilStill(page);
+    await overseasPayeeUpToPin(page, { top, visible }, listed);
     await lostThenClosed('PayeeRepository', () => pressPin(page, demoCustomer.pin), '3-overseas-timed-out');
     await visible('internationalPaymentQuote:id/contentContainer');
     await hidden('addInternationalPayee:id/screen');

@@ -2,7 +2,6 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import {
-  chooseSource,
   closeAlert,
   loseNextAnswer,
   openPayeeManagement,
@@ -13,6 +12,7 @@ import {
   untilTimedOut,
   usePhone,
 } from './journey';
+import { overseasPayeeUpToPin } from './overseasPayee';
 
 // Payee changes whose answer the panel loses after the bank made them (the host's time limit shortened
 // to three seconds). Once "Error connecting." is closed the app reads the bank's list back and ends as
@@ -60,26 +60,7 @@ describe.each(['ios', 'android'] as const)('payees read back after a lost answer
   });
 
   it('an overseas payee whose read-back fails too: Add again reads first and makes none twice', async () => {
-    await page.getByTestId('hostPanel:id/internationalPaymentHistory').click();
-    await top('internationalPaymentHistory:id/makeNewPaymentButton').click();
-    await chooseSource(page, 'Everyday Account');
-    await row('Emily Carter').last().waitFor();
-    await top('navBar:id/rightButton-1').click();
-    await top('internationalPaymentCountrySelection:id/searchInput').fill('united k');
-    await top('internationalPaymentCountrySelection:id/paymentCountry-GB').click();
-    const fill = (field: string, value: string) => top(`addInternationalPayee:id/${field}Input`).fill(value);
-    await fill('firstName', 'Maya');
-    await fill('lastName', 'Fenwick');
-    await fill('addressLine1', '4 Mill Lane');
-    await fill('city', 'Leeds');
-    await fill('postcode', 'LS1 4AP');
-    await fill('bankName', 'Barclays');
-    await fill('bankCity', 'Leeds');
-    await fill('accountNumber', 'GB33BUKB20201555555555');
-    await fill('swiftCode', 'BUKBGB22');
-    await top('addInternationalPayee:id/addPayeeButton').click();
-    await visible('pin:id/screen');
-    await untilStill(page);
+    await overseasPayeeUpToPin(page, { top, visible }, row);
     await loseNextAnswer(page, 'PayeeRepository', 'create');
     await failNextCall(page, 'PayeeRepository', 'getAll');
     await pressPin(page, demoCustomer.pin);
