@@ -21,7 +21,7 @@
 // the run already under way; one that arrives after it starts a run of its own, so it gets the answer too.
 
 import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
-import { hostContracts, type HostContracts, type MethodSchemas } from '@/types/contracts';
+import { isCheckOnlyCall, type HostContracts } from '@/types/contracts';
 import {
   startRun,
   stopRun,
@@ -156,15 +156,6 @@ export type ModuleRegistry = {
 const MAX_CHANNELS = 5000;
 const MAX_LOG = 5000;
 
-/** Whether the call is only a change's check (validate-only), as the method's contract marks it. */
-function isCheckOnly(module: string, method: string, args: readonly unknown[]): boolean {
-  const schemas = (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[module]?.[
-    method
-  ];
-  const at = schemas?.change?.checkOnlyAt;
-  return at !== undefined && args[at] === true;
-}
-
 export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   const { emitter } = options;
   const log = options.log ?? (() => {});
@@ -224,7 +215,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
   }
 
   function open(module: string, method: string, impl: MethodImpl, args: unknown[], name: string) {
-    const injection = injections.takeInjection(module, method, isCheckOnly(module, method, args));
+    const injection = injections.takeInjection(module, method, isCheckOnlyCall(module, method, args));
     const injected = injection && !injection.lost ? injection.error : undefined;
     calls.push({ module, method, args, channel: name, ...(injected ? { injected } : {}) });
     if (injection?.lost) log({ kind: 'module', text: `${module}.${method} runs; its answer is lost` });
@@ -241,8 +232,7 @@ export function createModuleRegistry(options: RegistryOptions): ModuleRegistry {
     };
     const badArgs = argumentProblems(entry, args);
     const answerSchema = entry?.answer;
-    const checked = (source: Source): Source =>
-      answerSchema ? checkedSource(source, answerSchema, refuse) : source;
+    const checked = (source: Source): Source => (answerSchema ? checkedSource(source, answerSchema, refuse) : source);
     const run = (): Promise<Source> => {
       if (badArgs) return Promise.resolve(fail(refuse('request', badArgs)));
       if (!injection) return resolveSource(module, method, () => impl(...args)).then(checked);

@@ -4,7 +4,7 @@
 // change itself has no observable to subscribe to, and the one way to send is the runner's alone (the
 // lint holds who imports `sendHostChange`).
 import type { Observable, OperatorFunction } from 'rxjs';
-import type { ChangeMarks } from '@/types/contracts';
+import { methodSchemas, profileArg, type ChangeMarks } from '@/types/contracts';
 
 const send: unique symbol = Symbol('send a change');
 
@@ -39,8 +39,28 @@ export interface ChangeShape extends ChangeMarks {
   readonly profileAt: readonly number[];
 }
 
+/** Where a marked change's arguments stand, from its contract; none for a method that is no change. */
+export function changeShapeOf(moduleName: string, method: string): ChangeShape | undefined {
+  const schemas = methodSchemas(moduleName, method);
+  if (!schemas?.change) return undefined;
+  const profileAt = schemas.args.flatMap((schema, index) => (schema === profileArg ? [index] : []));
+  return { ...schemas.change, profileAt };
+}
+
 const profileIdOf = (arg: unknown): unknown =>
   typeof arg === 'object' && arg !== null ? (arg as { id?: unknown }).id : arg;
+
+/** A change's name from its arguments: the customer by their id, the check flag and second factor left out. */
+function identityOf(moduleName: string, method: string, args: readonly unknown[], shape: ChangeShape): string {
+  const named = args.map((arg, index) =>
+    index === shape.checkOnlyAt || index === shape.secondFactorAt
+      ? null
+      : shape.profileAt.includes(index)
+        ? { profile: profileIdOf(arg) }
+        : (arg ?? null),
+  );
+  return `${moduleName}.${method}:${JSON.stringify(stable(named))}`;
+}
 
 /** The change `call` makes when it runs, named by its arguments as its contract marks them. */
 export function hostChange<T>(
@@ -50,21 +70,22 @@ export function hostChange<T>(
   shape: ChangeShape,
   call: () => Observable<T>,
 ): HostChange<T> {
-  const named = args.map((arg, index) =>
-    index === shape.checkOnlyAt || index === shape.secondFactorAt
-      ? null
-      : shape.profileAt.includes(index)
-        ? { profile: profileIdOf(arg) }
-        : (arg ?? null),
-  );
-  const marks = shape;
   return Object.freeze({
     module: moduleName,
     method,
-    checkOnly: marks.checkOnlyAt !== undefined && args[marks.checkOnlyAt] === true,
-    identity: `${moduleName}.${method}:${JSON.stringify(stable(named))}`,
+    checkOnly: shape.checkOnlyAt !== undefined && args[shape.checkOnlyAt] === true,
+    identity: identityOf(moduleName, method, args, shape),
     [send]: call,
   });
+}
+
+/**
+ * The same change, named by `args` in place of what it sends: for a change whose check and real call
+ * send records that differ in fields that do not make it another change.
+ */
+export function namedBy<T>(change: HostChange<T>, args: readonly unknown[]): HostChange<T> {
+  const shape = changeShapeOf(change.module, change.method) ?? { profileAt: [] };
+  return Object.freeze({ ...change, identity: identityOf(change.module, change.method, args, shape) });
 }
 
 /** The same change, its answers read by `reading` once it is sent. */

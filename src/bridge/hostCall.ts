@@ -1,16 +1,13 @@
 import { NativeModules } from 'react-native';
 import type { Observable } from 'rxjs';
-import {
-  hostContracts,
-  profileArg,
-  type ContractAnswer,
-  type ContractArgs,
-  type ContractedMethod,
-  type ContractedModule,
-  type HostContracts,
-  type MethodSchemas,
+import type {
+  ContractAnswer,
+  ContractArgs,
+  ContractedMethod,
+  ContractedModule,
+  HostContracts,
 } from '@/types/contracts';
-import { hostChange, type HostChange } from './change';
+import { changeShapeOf, hostChange, type HostChange } from './change';
 import { nativeModuleObservable, type ChannelModule } from './nativeModuleObservable';
 
 type HostMethod = (...args: unknown[]) => Promise<string>;
@@ -55,9 +52,6 @@ export type HostCall<M extends ContractedModule, F extends ContractedMethod<M>> 
   ? HostChange<ContractAnswer<M, F>>
   : Observable<ContractAnswer<M, F>>;
 
-const schemasOf = (moduleName: string, method: string): MethodSchemas | undefined =>
-  (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[moduleName]?.[method];
-
 /**
  * Calls the host method now and hands back the stream of its answers, typed by the module's contract:
  * the module, the method and its arguments are checked, and the answer is the contract's. A method that
@@ -69,12 +63,9 @@ export function callHost<M extends ContractedModule, F extends ContractedMethod<
   ...args: ContractArgs<M, F>
 ): HostCall<M, F>;
 export function callHost(moduleName: string, method: string, ...args: unknown[]): unknown {
-  const schemas = schemasOf(moduleName, method);
-  if (!schemas?.change) return callAny(moduleName, method, args);
-  const profileAt = schemas.args.flatMap((schema, index) => (schema === profileArg ? [index] : []));
-  return hostChange(moduleName, method, args, { ...schemas.change, profileAt }, () =>
-    callAny(moduleName, method, args),
-  );
+  const shape = changeShapeOf(moduleName, method);
+  if (!shape) return callAny(moduleName, method, args);
+  return hostChange(moduleName, method, args, shape, () => callAny(moduleName, method, args));
 }
 
 /** The methods of a module under contract whose promise is the answer itself. */

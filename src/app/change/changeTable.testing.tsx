@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/platform/navigation';
 import type { AppStore } from '@/types';
-import { hostContracts, type MethodSchemas } from '@/types/contracts';
+import { isCheckOnlyCall } from '@/types/contracts';
 import type { Host } from '@host/index';
 import { TIME_OUT_ERROR } from '@host/modules/registry';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
@@ -67,14 +67,10 @@ export const pressing =
     return { done };
   };
 
-const schemasOf = (module: string, method: string): MethodSchemas | undefined =>
-  (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[module]?.[method];
-
 /** The calls of the change that could change the bank: its checks aside. */
 export function sends({ host }: TableApp, { module, method }: ChangeRow['change']) {
-  const at = schemasOf(module, method)?.change?.checkOnlyAt;
   return host.modules.calls.filter(
-    (c) => c.module === module && c.method === method && !(at !== undefined && c.args[at] === true),
+    (c) => c.module === module && c.method === method && !isCheckOnlyCall(module, method, c.args),
   );
 }
 

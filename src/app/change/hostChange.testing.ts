@@ -1,8 +1,8 @@
 // Changes for tests whose fake wrappers answer observables: the runner sends them as it would a host's.
 // Loaded inside mocks of the bridge too, so it imports nothing that reaches the bridge's index.
 import { defer, type Observable } from 'rxjs';
-import { hostChange, type HostChange } from '@/bridge/change';
-import { hostContracts, profileArg, type MethodSchemas } from '@/types/contracts';
+import { changeShapeOf, hostChange, type HostChange } from '@/bridge/change';
+import type { hostContracts } from '@/types/contracts';
 
 /** A change that answers `answers` once the runner sends it (named by `args`, for the runner's memory). */
 export function changeOf<T>(answers: Observable<T>, args: readonly unknown[] = [], method = 'change'): HostChange<T> {
@@ -16,8 +16,7 @@ export function changeOf<T>(answers: Observable<T>, args: readonly unknown[] = [
  */
 export const fakeChange =
   (module: keyof typeof hostContracts, method: string, fake: (...args: any[]) => Observable<unknown>) =>
-  (...args: unknown[]): HostChange<any> => {
-    const schemas = (hostContracts[module] as unknown as Record<string, MethodSchemas>)[method];
-    const profileAt = schemas.args.flatMap((schema, index) => (schema === profileArg ? [index] : []));
-    return hostChange(module, method, args, { ...schemas.change, profileAt }, () => defer(() => fake(...args)));
-  };
+  (...args: unknown[]): HostChange<any> =>
+    hostChange(module, method, args, changeShapeOf(module, method) ?? { profileAt: [] }, () =>
+      defer(() => fake(...args)),
+    );

@@ -27,11 +27,19 @@ import {
 } from '@/types/contracts';
 import { listOf, readRecord, type Read } from '@/lib/wire';
 import { twoFactorOptionsOf, type Checked, type TwoFactorChallenge } from '@/bridge/answers';
-import { decodeEnvelope, decodeEnvelopeWith, itemsOf, present, readOrFail, readWith, textOrEmpty } from '@/bridge/decode';
+import {
+  decodeEnvelope,
+  decodeEnvelopeWith,
+  itemsOf,
+  present,
+  readOrFail,
+  readWith,
+  textOrEmpty,
+} from '@/bridge/decode';
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { hostChange, readChange, sendHostChange, type HostChange } from '@/bridge/change';
+import { namedBy, readChange, type HostChange } from '@/bridge/change';
 import { payeeOf } from './payeeAnswers';
 
 export type { PaymentStaticData } from '@/types/contracts';
@@ -105,13 +113,7 @@ export const PaymentRepository = {
     const call = callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse);
     // Named by the payment and what the update changes, so the check and the real call (whose next
     // date and screen flags differ) and a second press of the same update are one change.
-    const named = hostChange(
-      'PaymentRepository',
-      'edit',
-      [profile, entityId, editNamed(payment), validateOnly, twoFactorUserResponse],
-      { checkOnlyAt: 3, secondFactorAt: 4, profileAt: [0] },
-      () => sendHostChange(call),
-    );
+    const named = namedBy(call, [profile, entityId, editNamed(payment), validateOnly, twoFactorUserResponse]);
     return readChange(named, map(editedOf)) as HostChange<Checked<ValidateOnly, ScheduledPaymentRecord>>;
   },
   getAll: (

@@ -32,11 +32,21 @@ import { SingleSignOnServiceContract } from './SingleSignOnService';
 import { SMSServiceContract } from './SMSService';
 import { TermsServiceContract } from './TermsService';
 import { TravelNoticeRepositoryContract } from './TravelNoticeRepository';
-import type { ContractOf, ContractSchemas } from './contract';
+import type { ContractOf, ContractSchemas, MethodSchemas } from './contract';
 
 export type { MethodContract, WireChallenge, WireDone, WireEnvelope, WireError } from './contract';
 export type { ChangeMarks, ContractOf, ContractSchemas, MethodSchemas } from './contract';
-export { change, contract, done, emptyRecord, envelope, method, profileArg, unread, WireChallengeRecord } from './contract';
+export {
+  change,
+  contract,
+  done,
+  emptyRecord,
+  envelope,
+  method,
+  profileArg,
+  unread,
+  WireChallengeRecord,
+} from './contract';
 export * from './accounts';
 export * from './AuthorisationRepository';
 export * from './BillerRepository';
@@ -136,6 +146,16 @@ export type ContractArgs<M extends ContractedModule, F extends ContractedMethod<
 }
   ? A
   : never;
+/** A method's schemas, by its module's and its own name; none for a method no contract names. */
+export const methodSchemas = (moduleName: string, method: string): MethodSchemas | undefined =>
+  (hostContracts as unknown as Record<string, Record<string, MethodSchemas> | undefined>)[moduleName]?.[method];
+
+/** Whether a call is only a change's check (validate-only), as its method's contract marks it. */
+export function isCheckOnlyCall(moduleName: string, method: string, args: readonly unknown[]): boolean {
+  const at = methodSchemas(moduleName, method)?.change?.checkOnlyAt;
+  return at !== undefined && args[at] === true;
+}
+
 /** The module's methods that change what the bank holds. */
 export type ChangeMethod<M extends ContractedModule> = {
   [F in ContractedMethod<M>]: HostContracts[M][F] extends { change: true } ? F : never;
