@@ -2,7 +2,14 @@ import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import type { Biller } from '@/types/domain';
 import type { NormalizedCollection } from '@/types/store';
-import { emptyCollection, firstLetterUpper, isEmptyCollection, keyOf, textOf as text } from './collections';
+import {
+  emptyCollection,
+  firstLetterUpper,
+  isCollection,
+  isEmptyCollection,
+  keyOf,
+  textOf as text,
+} from './collections';
 import { sortedCollection } from './sortedCollections';
 
 export const enrichBiller = (biller: Biller): Biller => {
@@ -31,9 +38,7 @@ export const billers = appReducer<NormalizedCollection<Biller>>(emptyCollection(
       return isEmptyCollection(state) ? state : emptyCollection();
     case ActionTypes.GET_BILLERS_FAILED:
       // The list as it was before the read: a failed read leaves it as it stood.
-      return isRecord(action.kept) && Array.isArray(action.kept.allIds)
-        ? (action.kept as NormalizedCollection<Biller>)
-        : state;
+      return isCollection<Biller>(action.kept) ? action.kept : state;
     case ActionTypes.GET_BILLERS_SUCCESS:
       return Array.isArray(action.billers)
         ? sorted.fromList(action.billers.filter(isRecord) as Biller[], state)

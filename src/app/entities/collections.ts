@@ -7,6 +7,10 @@ import { isRecord } from '@/app/reducers/helpers';
 
 export const emptyCollection = <T>(): NormalizedCollection<T> => ({ byId: {}, allIds: [] });
 
+/** Whether a value is a collection: its records by key and its keys in order. */
+export const isCollection = <T>(value: unknown): value is NormalizedCollection<T> =>
+  isRecord(value) && isRecord(value.byId) && Array.isArray(value.allIds);
+
 export const isEmptyCollection = (collection: NormalizedCollection<unknown>): boolean =>
   collection.allIds.length === 0 && Object.keys(collection.byId).length === 0;
 

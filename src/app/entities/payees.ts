@@ -2,7 +2,14 @@ import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { PayeeType, type Payee } from '@/types/domain';
 import type { NormalizedCollection } from '@/types/store';
-import { emptyCollection, firstLetterUpper, isEmptyCollection, keyOf, textOf as text } from './collections';
+import {
+  emptyCollection,
+  firstLetterUpper,
+  isCollection,
+  isEmptyCollection,
+  keyOf,
+  textOf as text,
+} from './collections';
 import { sortedCollection } from './sortedCollections';
 
 /** IRD payees are titled by their tax type. */
@@ -51,9 +58,6 @@ const ADDED_PAYEE_ACTIONS: readonly string[] = [
   ActionTypes.ADD_IRD_PAYEE_SUCCESS,
 ];
 
-const isCollection = (value: unknown): value is NormalizedCollection<Payee> =>
-  isRecord(value) && isRecord(value.byId) && Array.isArray(value.allIds);
-
 const payloadPayee = (payload: unknown): Payee | undefined =>
   isRecord(payload) && isRecord(payload.payee) ? (payload.payee as Payee) : undefined;
 
@@ -69,7 +73,7 @@ export const payees = appReducer<NormalizedCollection<Payee>>(emptyCollection(),
       return isEmptyCollection(state) ? state : emptyCollection();
     case ActionTypes.GET_PAYEES_FAILED:
       // The list as it was before the read: a failed read leaves it as it stood.
-      return isCollection(action.kept) ? action.kept : state;
+      return isCollection<Payee>(action.kept) ? action.kept : state;
     case ActionTypes.GET_PAYEES_SUCCESS:
       return Array.isArray(action.payees) ? sorted.fromList(action.payees.filter(isRecord) as Payee[], state) : state;
     case ActionTypes.EDIT_PAYEE_SUCCESS: {
