@@ -2,6 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
+import { filledDots } from './closeTaps';
 
 // Taps a customer makes in a hurry, with the mouse where the finger was: late taps on the bank's
 // "Confirm Payment" reach the PIN pad sliding in over it, and a double tap on a receipt's Done
@@ -27,15 +28,6 @@ async function tapWhere(page: Page, testID: string, gapsMs: readonly number[]) {
     await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   }
 }
-
-/** How many of the PIN's dots show a digit in (the pad holds at most one less than it has dots). */
-const filledDots = (page: Page) =>
-  page.evaluate(() => {
-    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="pinDot:id/index-"]')];
-    const colour = (dot: HTMLElement) => getComputedStyle(dot).backgroundColor;
-    const empty = colour(dots[dots.length - 1]);
-    return dots.filter((dot) => colour(dot) !== empty).length;
-  });
 
 /** The host's screens the customer sees: each stack's top that is drawn. */
 const shownScreens = (page: Page) =>

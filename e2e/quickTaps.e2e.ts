@@ -7,7 +7,7 @@ import { ALERT_LEAVE_MS, ALERT_PRESS_HOLD_MS } from '@host/rn/alert';
 import { Dimensions } from '@host/rn/dimensions';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshotDir } from './browser';
-import { expectTakenOnlyWhenStill, freshOf, tapAfterClose, type CloseTap } from './closeTaps';
+import { expectTakenOnlyWhenStill, filledDots, freshOf, tapAfterClose, type CloseTap } from './closeTaps';
 import { phoneHelpers, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
 
 // A quick customer: each control is tapped the moment it is drawn and still, as a transfer, a payment
@@ -55,15 +55,6 @@ const whereStill = (control: Locator) =>
         requestAnimationFrame(read);
       }),
   );
-
-/** How many of the PIN's dots show a digit in. */
-const filledDots = (page: Page) =>
-  page.evaluate(() => {
-    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="pinDot:id/index-"]')];
-    const colour = (dot: HTMLElement) => getComputedStyle(dot).backgroundColor;
-    const empty = colour(dots[dots.length - 1]);
-    return dots.filter((dot) => colour(dot) !== empty).length;
-  });
 
 describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) => {
   let page: Page;

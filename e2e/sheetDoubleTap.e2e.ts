@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
+import { filledDots } from './closeTaps';
 
 // A double tap on a payment's Pay, with the mouse where the finger was: the first tap opens the
 // cut-off sheet, and the second, up to a double tap's 300 ms later, lands on the sheet as it comes in
@@ -89,15 +90,6 @@ async function doubleTap(page: Page, at: { x: number; y: number }, gapMs: number
     return { gap: presses[1] - presses[0], under, shown };
   });
 }
-
-/** How many of the PIN's dots show a digit in. */
-const filledDots = (page: Page) =>
-  page.evaluate(() => {
-    const dots = [...document.querySelectorAll<HTMLElement>('[data-testid^="pinDot:id/index-"]')];
-    const colour = (dot: HTMLElement) => getComputedStyle(dot).backgroundColor;
-    const empty = colour(dots[dots.length - 1]);
-    return dots.filter((dot) => colour(dot) !== empty).length;
-  });
 
 describe.each(['ios', 'android'] as const)('a double tap on Pay on %s', (platform) => {
   let page: Page;
