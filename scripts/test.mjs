@@ -46,7 +46,13 @@ const shellBuild = {
 // The unit tests read only the tree as well, so they run beside the journeys with the static checks.
 const unitTests = {
   name: 'unit and component tests',
-  args: ['vitest', 'run', '--reporter=default', '--reporter=json', `--outputFile.json=${path.join(reports, 'unit.json')}`],
+  args: [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${path.join(reports, 'unit.json')}`,
+  ],
   report: 'unit.json',
 };
 const journeys = {
@@ -69,6 +75,8 @@ const nice = process.platform !== 'win32' && spawnSync('nice', ['true']).status 
 
 let passed = 0;
 let failed = 0;
+// Each failed test by file and name, printed again at the close: a stage's own report can scroll far above.
+const failures = [];
 let ok = true;
 const seconds = (since) => `${((Date.now() - since) / 1000).toFixed(1)} s`;
 const startedAll = Date.now();
@@ -80,7 +88,8 @@ function run(stage, quiet) {
     const started = Date.now();
     if (!quiet) console.log(`\n=== ${stage.name} ===`);
     const command = stage.command ?? npx;
-    const [file, args] = stage.background && nice ? ['nice', ['-n', '19', command, ...stage.args]] : [command, stage.args];
+    const [file, args] =
+      stage.background && nice ? ['nice', ['-n', '19', command, ...stage.args]] : [command, stage.args];
     const child = spawn(file, args, {
       cwd: root,
       stdio: quiet ? ['ignore', 'pipe', 'pipe'] : 'inherit',
@@ -108,10 +117,25 @@ function count({ stage, status }) {
     const json = JSON.parse(readFileSync(path.join(reports, stage.report), 'utf8'));
     passed += json.numPassedTests ?? 0;
     failed += json.numFailedTests ?? 0;
+    for (const file of json.testResults ?? []) {
+      const name = path.relative(root, file.name ?? file.testFilePath ?? '');
+      const failedTests = (file.assertionResults ?? []).filter((test) => test.status === 'failed');
+      for (const test of failedTests) {
+        const why = String(test.failureMessages?.[0] ?? '')
+          .split('\n')[0]
+          .slice(0, 200);
+        failures.push(`${stage.name}: ${name} > ${test.fullName ?? test.title}${why ? `\n    ${why}` : ''}`);
+      }
+      if (!failedTests.length && file.status === 'failed')
+        failures.push(`${stage.name}: ${name} (${file.message ?? 'failed'})`.slice(0, 300));
+    }
   }
   if (status === 0) return true;
   console.error(`\n${stage.name} failed`);
-  if (failed === failedBefore) failed += 1;
+  if (failed === failedBefore) {
+    failed += 1;
+    failures.push(`${stage.name} failed (its output above)`);
+  }
   return false;
 }
 
@@ -121,5 +145,6 @@ const beside = besideJourneys.map((stage) => run({ ...stage, background: true },
 if (ok) ok = count(await run(journeys, false)) && ok;
 for (const result of await Promise.all(beside)) ok = count(result) && ok;
 console.log(`\n${times.join('\n')}\ntotal: ${seconds(startedAll)}`);
+if (failures.length) console.log(`\nfailed:\n${failures.join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(ok ? 0 : 1);
