@@ -161,6 +161,8 @@ export interface AlertTap {
   y: number;
   /** From the first tap's press to the second's, in ms on the page's event clock; none for one tap. */
   gapMs?: number;
+  /** The alert was still drawn as the second tap landed (a busy page's late fade). */
+  overAlert?: boolean;
 }
 
 /**
@@ -180,9 +182,18 @@ export async function tapAlert(
   if (!box) throw new Error(`The alert's ${label} is not drawn`);
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   await page.evaluate(() => {
-    const w = window as unknown as { __presses?: number[] };
-    if (!w.__presses) window.addEventListener('pointerdown', (e) => w.__presses!.push(e.timeStamp), { capture: true });
+    const w = window as unknown as { __presses?: number[]; __overAlert?: boolean[] };
+    if (!w.__presses)
+      window.addEventListener(
+        'pointerdown',
+        (e) => {
+          w.__presses!.push(e.timeStamp);
+          w.__overAlert!.push(!!document.querySelector('[data-testid="hostAlert:id/dialog"]'));
+        },
+        { capture: true },
+      );
     w.__presses = [];
+    w.__overAlert = [];
   });
   const started = Date.now();
   await page.mouse.click(point.x, point.y);
@@ -194,10 +205,13 @@ export async function tapAlert(
   if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
   const second = secondAt ?? point;
   await page.mouse.click(second.x, second.y);
-  const presses = await page.evaluate(() => (window as unknown as { __presses: number[] }).__presses);
+  const { presses, overAlert } = await page.evaluate(() => {
+    const w = window as unknown as { __presses: number[]; __overAlert: boolean[] };
+    return { presses: w.__presses, overAlert: w.__overAlert };
+  });
   expect(presses, 'each tap landed once').toHaveLength(2);
   await untilAlertGone(page);
-  return { ...point, gapMs: Math.round(presses[1] - presses[0]) };
+  return { ...point, gapMs: Math.round(presses[1] - presses[0]), overAlert: overAlert[1] };
 }
 
 /** The second tap of a double tap after the first, in ms: early, mid-fade, as the fade ends, and after it. */
@@ -209,21 +223,26 @@ const DOUBLE_TAP_MS = 300;
 /** How far the page may see the second tap from where it was meant before the case is tried again. */
 const PLAN_SLACK_MS = 20;
 
-/** The page saw the second tap on the side of a double tap's end it was meant for. */
+/**
+ * The page saw the second tap on the side of a double tap's end it was meant for; one meant after it
+ * also found the alert gone, as a tap that is to act must (a busy page can fade it late).
+ */
 const onItsSide = (planned: number, tapped: AlertTap) =>
-  tapped.gapMs !== undefined && planned >= DOUBLE_TAP_MS === tapped.gapMs >= DOUBLE_TAP_MS;
+  tapped.gapMs !== undefined &&
+  planned >= DOUBLE_TAP_MS === tapped.gapMs >= DOUBLE_TAP_MS &&
+  (planned < DOUBLE_TAP_MS || !tapped.overAlert);
 
 /** The page saw the second tap about when it was meant, and inside a double tap if it was meant there. */
 const asPlanned = (planned: number, tapped: AlertTap) =>
   onItsSide(planned, tapped) && Math.abs(tapped.gapMs! - planned) <= PLAN_SLACK_MS;
 
-const ATTEMPTS = 3;
+const ATTEMPTS = 5;
 
 export interface GapCase {
   /** Brings the alert up. */
   raise: () => Promise<void>;
-  /** Taps its button twice, `gap` apart (see `tapAlert`). */
-  tap: (gap: number) => Promise<AlertTap>;
+  /** Taps its button twice, the second sent `aim` ms after the first (see `tapAlert`). */
+  tap: (aim: number) => Promise<AlertTap>;
   /** Judges what the taps did, once all is still. */
   check: (gap: number, tapped: AlertTap) => Promise<void>;
   /** Puts right what a case tapped off its plan may have done, before it is tried again. */
@@ -232,20 +251,26 @@ export interface GapCase {
 
 /**
  * Runs the case at each gap in turn; one the page saw off its plan (a busy machine's late tap) is
- * not judged but put right and tried again, twice at most. The last try is judged wherever its tap
- * landed on the planned side of a double tap's end: a busy machine may never land it nearer.
+ * not judged but put right and tried again, sent that much sooner, four times at most. The last try
+ * is judged wherever its tap landed on the planned side of a double tap's end: a busy machine may
+ * never land it nearer.
  */
 export async function eachGap(page: Page, gaps: readonly number[], { raise, tap, check, tidy }: GapCase) {
   for (const gap of gaps) {
+    let aim = gap;
     for (let attempt = 1; ; attempt += 1) {
       await raise();
-      const tapped = await tap(gap);
+      const tapped = await tap(aim);
       await untilStill(page);
       if (asPlanned(gap, tapped) || (attempt === ATTEMPTS && onItsSide(gap, tapped))) {
         await check(gap, tapped);
         break;
       }
-      expect(attempt, `the second tap, meant ${gap} ms on, landed ${tapped.gapMs} ms on`).toBeLessThan(ATTEMPTS);
+      const seen = `landed ${tapped.gapMs} ms on${tapped.overAlert ? ', the alert still drawn' : ''}`;
+      expect(attempt, `the second tap, meant ${gap} ms on, ${seen}`).toBeLessThan(ATTEMPTS);
+      // A tap meant to act that found the alert still drawn is sent later: the fade is late, not the tap.
+      if (gap >= DOUBLE_TAP_MS && tapped.overAlert && tapped.gapMs! >= DOUBLE_TAP_MS) aim += 50;
+      else aim = Math.max(0, aim - (tapped.gapMs! - gap));
       await tidy();
     }
   }

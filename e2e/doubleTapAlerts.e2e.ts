@@ -38,7 +38,7 @@ describe.each(['ios', 'android'] as const)('a double tap on a PIN alert on %s', 
     const two = await twoAt();
     await eachGap(page, DOUBLE_TAP_GAPS, {
       raise,
-      tap: (gap) => tapAlert(page, 'OK', gap),
+      tap: (aim) => tapAlert(page, 'OK', aim),
       check: async (gap, ok) => {
         if (platform === 'ios') expect(await beneathAlert(page, ok)).toContain('digitButton:id/digit-2');
         expect(await filledDots(page), `the second tap ${ok.gapMs} ms after the first (meant ${gap})`).toBe(0);
@@ -47,7 +47,7 @@ describe.each(['ios', 'android'] as const)('a double tap on a PIN alert on %s', 
     });
     await eachGap(page, [NEXT_TAP_MS], {
       raise,
-      tap: (gap) => tapAlert(page, 'OK', gap, two),
+      tap: (aim) => tapAlert(page, 'OK', aim, two),
       check: async () => {
         await expect.poll(() => filledDots(page), { timeout: 1000 }).toBe(1);
       },

@@ -71,7 +71,7 @@ describe.each(['ios', 'android'] as const)('a double tap on a question on %s', (
     };
     await eachGap(page, DOUBLE_TAP_GAPS, {
       raise,
-      tap: (gap) => tapAlert(page, 'Cancel', gap),
+      tap: (aim) => tapAlert(page, 'Cancel', aim),
       check: async (gap, cancel) => {
         await nothingOpened(cancel, `Cancel, the second tap ${cancel.gapMs} ms after the first (meant ${gap})`);
         expect(await logged(page, 'Card locked')).toBe(0);
@@ -81,8 +81,8 @@ describe.each(['ios', 'android'] as const)('a double tap on a question on %s', (
     let locks = 0;
     await eachGap(page, DOUBLE_TAP_GAPS, {
       raise,
-      tap: async (gap) => {
-        const ok = await tapAlert(page, 'Ok', gap);
+      tap: async (aim) => {
+        const ok = await tapAlert(page, 'Ok', aim);
         await locked.waitFor();
         locks += 1;
         return ok;
@@ -98,7 +98,7 @@ describe.each(['ios', 'android'] as const)('a double tap on a question on %s', (
     // Lost or stolen takes the quick customer's next tap.
     await eachGap(page, [NEXT_TAP_MS], {
       raise,
-      tap: (gap) => tapAlert(page, 'Cancel', gap),
+      tap: (aim) => tapAlert(page, 'Cancel', aim),
       check: async () => {
         await top('cardCancellation:id/screen').getByText('Why are you cancelling this card?').waitFor();
         expect(await logged(page, 'Card locked')).toBe(locks);
@@ -128,7 +128,7 @@ describe.each(['ios', 'android'] as const)('a double tap on a question on %s', (
     };
     await eachGap(page, DOUBLE_TAP_GAPS, {
       raise,
-      tap: (gap) => tapAlert(page, 'No', gap),
+      tap: (aim) => tapAlert(page, 'No', aim),
       check: async (gap, no) => {
         // An account's card lies under No.
         expect(await beneathAlert(page, no)).toContain('entityCard:id/entity-0-accountCard-3');
@@ -140,7 +140,7 @@ describe.each(['ios', 'android'] as const)('a double tap on a question on %s', (
     // The account beneath takes the quick customer's next tap.
     await eachGap(page, [NEXT_TAP_MS], {
       raise,
-      tap: (gap) => tapAlert(page, 'No', gap),
+      tap: (aim) => tapAlert(page, 'No', aim),
       check: async () => {
         await page.locator('[data-testid^="screen:tallyline.Account#"]').waitFor({ state: 'visible' });
       },

@@ -14,18 +14,36 @@ const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
 
 /**
- * Taps the middle of the element where it is now, once and then once after each of the gaps, each gap
- * counted from the tap before it began (a busy machine's slow tap does not stretch the gap after it).
+ * Taps the middle of the element where it is now, once and then once after each of the gaps. The taps
+ * go to the browser straight, each at its moment, not waiting for the page to have handled the one
+ * before: a busy page's slow handling does not stretch the gaps, as it would not a finger's.
  */
 async function tapWhere(page: Page, testID: string, gapsMs: readonly number[]) {
   const box = await page.getByTestId(testID).last().boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
-  let last = 0;
-  for (const gap of [0, ...gapsMs]) {
-    const wait = last + gap - Date.now();
-    if (gap > 0 && wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-    last = Date.now();
-    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: 'mousePressed' | 'mouseReleased') =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      ...at,
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: 1,
+    });
+  const sent: Promise<unknown>[] = [];
+  try {
+    const started = Date.now();
+    let due = 0;
+    for (const gap of [0, ...gapsMs]) {
+      due += gap;
+      const wait = started + due - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      sent.push(mouse('mousePressed'), mouse('mouseReleased'));
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
   }
 }
 

@@ -89,10 +89,42 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
   }
   const shown = (testID: string) => () => top(testID).waitFor({ state: 'visible', timeout: 1000 });
 
-  /** The phone as it is now, while a screen comes in: the host's arrival is being drawn. */
-  async function midway(name: string) {
-    const moving = await page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length);
-    expect(moving, `${name}: nothing is drawn coming in`).toBeGreaterThan(0);
+  /**
+   * Watches, from the page's own frames, whether anything is drawn moving in the frame where `testID`
+   * first shows: read by `midway`, so a busy machine's late look cannot miss an arrival that was drawn.
+   */
+  const watchArrival = (testID: string) =>
+    page.evaluate((id) => {
+      const w = window as unknown as { __arrivals?: Record<string, boolean> };
+      const arrivals = (w.__arrivals ??= {});
+      delete arrivals[id];
+      const look = () => {
+        const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some((e) =>
+          e.checkVisibility(),
+        );
+        if (shown) arrivals[id] = document.getAnimations().some((a) => a.playState === 'running');
+        else requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    }, testID);
+
+  /**
+   * The phone as it is now, while a screen comes in or goes. With the test id watched as the screen
+   * came in, its arrival was drawn moving; a screen going is judged by the taps' own landings.
+   */
+  async function midway(name: string, watched?: string) {
+    if (watched) {
+      const seen = await page.waitForFunction(
+        (id) => {
+          const moving = (window as unknown as { __arrivals?: Record<string, boolean> }).__arrivals?.[id];
+          return moving !== undefined && { moving };
+        },
+        watched,
+        { polling: 'raf' },
+      );
+      const { moving } = (await seen.jsonValue()) as { moving: boolean };
+      expect(moving, `${name}: nothing is drawn coming in`).toBe(true);
+    }
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: path.join(screenshotDir, `quickTaps-${platform}-${name}.png`) });
   }
@@ -137,17 +169,20 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await signInWithPin(page);
     await settled();
     const payTab = await whereStill(top('tabBar:id/tallyline.Pay'));
+    await watchArrival('pay:id/transferOption');
     await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
-    await midway('1-pay-sheet-rising');
+    await midway('1-pay-sheet-rising', 'pay:id/transferOption');
+    await watchArrival('accountSelection:id/list');
     await tap('Transfer between accounts', top('pay:id/transferOption'), shown('accountSelection:id/list'));
-    await midway('2-sources-rising');
+    await midway('2-sources-rising', 'accountSelection:id/list');
     const source = top('accountSelection:id/list')
       .getByTestId(/^accountCard:id\/index-\d+$/)
       .filter({ hasText: 'Everyday Account' })
       .first();
     const sourceAt = await whereStill(source);
+    await watchArrival('paymentEntitySelection:id/list');
     await tap('Everyday Account', source, shown('paymentEntitySelection:id/list'));
-    await midway('3-destinations-sliding-in');
+    await midway('3-destinations-sliding-in', 'paymentEntitySelection:id/list');
     // Back from the destinations, and the source tapped again.
     const backs = await afterCloses('pop', async (ms, first) => {
       const tapped = await tapAfterClose(page, {
@@ -210,8 +245,9 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     );
     await page.keyboard.type('1.23');
     await tap('Pay', top(`${ID}submitButton`), shown(`${ID}confirmationActionSheetButton-0`));
+    await watchArrival('pin:id/screen');
     await tap('Confirm', top(`${ID}confirmationActionSheetButton-0`), shown('pin:id/screen'));
-    await midway('4-pin-rising');
+    await midway('4-pin-rising', 'pin:id/screen');
     const pin = demoCustomer.pin;
     for (const [index, digit] of [...pin].entries()) {
       const last = index === pin.length - 1;
@@ -255,9 +291,10 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await top('cardList:id/card-1').waitFor({ state: 'visible' });
     const lockSwitch = top('cardList:id/cardActionSwitchSwitch');
     const switchAt = await whereStill(lockSwitch);
+    await watchArrival('hostAlert:id/dialog');
     await tap('the lock switch', lockSwitch, shown('hostAlert:id/dialog'));
     expect(await text('hostAlert:id/title')).toBe('Confirm temporary lock');
-    await midway('5-lock-question-fading-in');
+    await midway('5-lock-question-fading-in', 'hostAlert:id/dialog');
     // Cancel, and the switch tapped again as the question fades, once it has faded but a double tap on
     // Cancel could still be going on, and once that is over too.
     const cancels: CloseTap[] = [];

@@ -123,12 +123,15 @@ describe.each(['ios', 'android'] as const)('a double tap on Pay on %s', (platfor
     for (const [index, gapMs] of gaps.entries()) {
       let tap: DoubleTap | undefined;
       // A busy machine may send the second tap past the double tap's time, where it is a tap of its
-      // own and the sheet rightly takes it: then the double tap is tried again.
-      for (let attempt = 0; attempt < 3; attempt += 1) {
+      // own and the sheet rightly takes it, or draw the sheet too late for the last tap to land on it:
+      // then the double tap is tried again, sent as much sooner as it landed late.
+      let aim = gapMs;
+      for (let attempt = 0; attempt < 5; attempt += 1) {
         await untilStill(page);
         await untilTappable(page);
-        tap = await doubleTap(page, pay, gapMs, TAP_MS);
-        if (tap.gap < DOUBLE_TAP_MS) break;
+        tap = await doubleTap(page, pay, aim, TAP_MS);
+        if (tap.gap < DOUBLE_TAP_MS && (gapMs !== 290 || tap.under.includes(SHEET))) break;
+        aim = Math.max(0, aim - Math.max(0, tap.gap - gapMs));
         await untilStill(page);
         if (await top(SHEET).isVisible()) {
           await top(`${SHEET}Button-1`).click();
