@@ -155,6 +155,36 @@ export async function freshOf(page: Page, testId: string): Promise<() => Promise
   return () => within(() => fresh.waitFor({ state: 'visible', timeout: 1000 }));
 }
 
+/**
+ * Taps each point `ms` after the first tap was sent. The taps go to the browser straight, not waiting
+ * for the page to have handled the one before: a busy page's slow handling stretches no gap, as it
+ * would not a finger's.
+ */
+export async function sendTaps(page: Page, taps: readonly { x: number; y: number; ms: number }[]) {
+  const cdp = await page.context().newCDPSession(page);
+  const mouse = (type: 'mousePressed' | 'mouseReleased', { x, y }: { x: number; y: number }) =>
+    cdp.send('Input.dispatchMouseEvent', {
+      type,
+      x,
+      y,
+      button: 'left',
+      buttons: type === 'mousePressed' ? 1 : 0,
+      clickCount: 1,
+    });
+  const sent: Promise<unknown>[] = [];
+  try {
+    const started = Date.now();
+    for (const tap of taps) {
+      const wait = started + tap.ms - Date.now();
+      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+      sent.push(mouse('mousePressed', tap), mouse('mouseReleased', tap));
+    }
+    await Promise.all(sent);
+  } finally {
+    await cdp.detach();
+  }
+}
+
 /** Where a tap lands, and how long after the press before it, as the page measured it. */
 export interface AlertTap {
   x: number;
@@ -195,16 +225,15 @@ export async function tapAlert(
     w.__presses = [];
     w.__overAlert = [];
   });
-  const started = Date.now();
-  await page.mouse.click(point.x, point.y);
   if (secondAfterMs === undefined) {
+    await page.mouse.click(point.x, point.y);
     await untilAlertGone(page);
     return point;
   }
-  const wait = started + secondAfterMs - Date.now();
-  if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-  const second = secondAt ?? point;
-  await page.mouse.click(second.x, second.y);
+  await sendTaps(page, [
+    { ...point, ms: 0 },
+    { ...(secondAt ?? point), ms: secondAfterMs },
+  ]);
   const { presses, overAlert } = await page.evaluate(() => {
     const w = window as unknown as { __presses: number[]; __overAlert: boolean[] };
     return { presses: w.__presses, overAlert: w.__overAlert };
@@ -237,6 +266,8 @@ const asPlanned = (planned: number, tapped: AlertTap) =>
   onItsSide(planned, tapped) && Math.abs(tapped.gapMs! - planned) <= PLAN_SLACK_MS;
 
 const ATTEMPTS = 5;
+/** A sweep of every gap may try each several times on a busy machine: more than a journey's usual minute. */
+export const SWEEP_MS = 150_000;
 
 export interface GapCase {
   /** Brings the alert up. */

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
-import { beneathAlert, DOUBLE_TAP_GAPS, eachGap, filledDots, NEXT_TAP_MS, tapAlert } from './closeTaps';
+import { beneathAlert, DOUBLE_TAP_GAPS, eachGap, filledDots, NEXT_TAP_MS, SWEEP_MS, tapAlert } from './closeTaps';
 import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 
 // A double tap on the OK of an alert over a PIN pad is one intent: the phones count two taps up to
@@ -12,6 +12,8 @@ import { phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 const WRONG_PIN = '2468';
 const EASY_PIN = '1234';
 const HARDER_PIN = '5927';
+
+vi.setConfig({ testTimeout: SWEEP_MS });
 
 describe.each(['ios', 'android'] as const)('a double tap on a PIN alert on %s', (platform) => {
   let page: Page;

@@ -5,6 +5,7 @@ import {
   eachGap,
   NEXT_TAP_MS,
   shownScreens,
+  SWEEP_MS,
   tapAlert,
   type AlertTap,
 } from './closeTaps';
@@ -21,6 +22,8 @@ const logged = async (page: Page, line: string) =>
   (await page.getByTestId('hostPanel:id/activity').locator('li').allTextContents()).filter((entry) =>
     entry.endsWith(` ${line}`),
   ).length;
+
+vi.setConfig({ testTimeout: SWEEP_MS });
 
 describe.each(['ios', 'android'] as const)('a double tap on a question on %s', (platform) => {
   let page: Page;

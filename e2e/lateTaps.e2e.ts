@@ -2,7 +2,7 @@ import type { CDPSession, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
-import { filledDots } from './closeTaps';
+import { filledDots, sendTaps } from './closeTaps';
 
 // Taps a customer makes in a hurry, with the mouse where the finger was: late taps on the bank's
 // "Confirm Payment" reach the PIN pad sliding in over it, and a double tap on a receipt's Done
@@ -13,38 +13,16 @@ import { filledDots } from './closeTaps';
 const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
 
-/**
- * Taps the middle of the element where it is now, once and then once after each of the gaps. The taps
- * go to the browser straight, each at its moment, not waiting for the page to have handled the one
- * before: a busy page's slow handling does not stretch the gaps, as it would not a finger's.
- */
+/** Taps the middle of the element where it is now, once and then once after each of the gaps. */
 async function tapWhere(page: Page, testID: string, gapsMs: readonly number[]) {
   const box = await page.getByTestId(testID).last().boundingBox();
   if (!box) throw new Error(`${testID} is not drawn`);
   const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-  const cdp = await page.context().newCDPSession(page);
-  const mouse = (type: 'mousePressed' | 'mouseReleased') =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      ...at,
-      button: 'left',
-      buttons: type === 'mousePressed' ? 1 : 0,
-      clickCount: 1,
-    });
-  const sent: Promise<unknown>[] = [];
-  try {
-    const started = Date.now();
-    let due = 0;
-    for (const gap of [0, ...gapsMs]) {
-      due += gap;
-      const wait = started + due - Date.now();
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      sent.push(mouse('mousePressed'), mouse('mouseReleased'));
-    }
-    await Promise.all(sent);
-  } finally {
-    await cdp.detach();
-  }
+  let ms = 0;
+  await sendTaps(
+    page,
+    [0, ...gapsMs].map((gap) => ({ ...at, ms: (ms += gap) })),
+  );
 }
 
 /** The host's screens the customer sees: each stack's top that is drawn. */
