@@ -3,7 +3,8 @@ import type { Locator, Page } from 'playwright-core';
 import type { ArrivalKind } from '@host/navigation/arrival';
 import { CURVES, holdOf, motionOf } from '@host/navigation/motion';
 import { TRANSITION_MS } from '@host/navigation/navigation';
-import { ALERT_LEAVE_MS, ALERT_PRESS_HOLD_MS } from '@host/rn/alert';
+import { DOUBLE_TAP_MS } from '@host/navigation/tapSeries';
+import { ALERT_ARRIVE_MS, ALERT_LEAVE_MS, ALERT_PRESS_HOLD_MS } from '@host/rn/alert';
 import { Dimensions } from '@host/rn/dimensions';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshotDir } from './browser';
@@ -67,6 +68,8 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
   afterEach(() => expect(errors).toEqual([]));
   const { top, text } = phoneHelpers(() => page, `quickTaps-${platform}`, { scrollTop: true });
 
+  const curveMs = TRANSITION_MS[platform];
+
   /** The taps that did nothing: each is tapped again, as the customer would. */
   let lost: string[] = [];
 
@@ -91,45 +94,50 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
 
   /**
    * Watches, from the page's own frames, whether anything is drawn moving in the frame where `testID`
-   * first shows: read by `midway`, so a busy machine's late look cannot miss an arrival that was drawn.
+   * first shows, and how long after the last press that frame came (on the events' own clock, which
+   * the journey's page clock leaves alone): read by `midway`, so a late look from here cannot miss it.
    */
   const watchArrival = (testID: string) =>
     page.evaluate((id) => {
-      const w = window as unknown as { __arrivals?: Record<string, boolean> };
+      type Seen = { moving: boolean; afterPressMs: number };
+      const w = window as unknown as { __arrivals?: Record<string, Seen>; __lastPress?: number };
+      if (!w.__arrivals) window.addEventListener('pointerdown', (e) => (w.__lastPress = e.timeStamp), true);
       const arrivals = (w.__arrivals ??= {});
       delete arrivals[id];
       const look = () => {
         const shown = [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"]`)].some((e) =>
           e.checkVisibility(),
         );
-        if (shown) arrivals[id] = document.getAnimations().some((a) => a.playState === 'running');
-        else requestAnimationFrame(look);
+        if (!shown) return requestAnimationFrame(look);
+        arrivals[id] = {
+          moving: document.getAnimations().some((a) => a.playState === 'running'),
+          afterPressMs: Math.round(new Event('now').timeStamp - (w.__lastPress ?? 0)),
+        };
       };
       requestAnimationFrame(look);
     }, testID);
 
   /**
    * The phone as it is now, while a screen comes in or goes. With the test id watched as the screen
-   * came in, its arrival was drawn moving; a screen going is judged by the taps' own landings.
+   * came in over `arrivalMs`, it was drawn moving, unless a busy page drew its first frame only after
+   * that time had passed since the tap (the arrival runs from the tap, so it was over by then); a
+   * screen going is judged by the taps' own landings.
    */
-  async function midway(name: string, watched?: string) {
+  async function midway(name: string, watched?: string, arrivalMs = curveMs) {
     if (watched) {
       const seen = await page.waitForFunction(
-        (id) => {
-          const moving = (window as unknown as { __arrivals?: Record<string, boolean> }).__arrivals?.[id];
-          return moving !== undefined && { moving };
-        },
+        (id) => (window as unknown as { __arrivals?: Record<string, unknown> }).__arrivals?.[id],
         watched,
         { polling: 'raf' },
       );
-      const { moving } = (await seen.jsonValue()) as { moving: boolean };
-      expect(moving, `${name}: nothing is drawn coming in`).toBe(true);
+      const { moving, afterPressMs } = (await seen.jsonValue()) as { moving: boolean; afterPressMs: number };
+      if (afterPressMs < arrivalMs)
+        expect(moving, `${name}: nothing is drawn coming in, ${afterPressMs} ms after the tap`).toBe(true);
     }
     await page.evaluate(() => window.scrollTo(0, 0));
     await page.screenshot({ path: path.join(screenshotDir, `quickTaps-${platform}-${name}.png`) });
   }
 
-  const curveMs = TRANSITION_MS[platform];
   /**
    * Moments after a close, each made by `lag` sooner than meant (how late the last tap landed): while
    * it is seen moving; once within 2 px of rest but before the phone's curve is over, when the tap
@@ -171,7 +179,8 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     const payTab = await whereStill(top('tabBar:id/tallyline.Pay'));
     await watchArrival('pay:id/transferOption');
     await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
-    await midway('1-pay-sheet-rising', 'pay:id/transferOption');
+    // The sheet slides in for no less than a double tap.
+    await midway('1-pay-sheet-rising', 'pay:id/transferOption', DOUBLE_TAP_MS);
     await watchArrival('accountSelection:id/list');
     await tap('Transfer between accounts', top('pay:id/transferOption'), shown('accountSelection:id/list'));
     await midway('2-sources-rising', 'accountSelection:id/list');
@@ -294,7 +303,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await watchArrival('hostAlert:id/dialog');
     await tap('the lock switch', lockSwitch, shown('hostAlert:id/dialog'));
     expect(await text('hostAlert:id/title')).toBe('Confirm temporary lock');
-    await midway('5-lock-question-fading-in', 'hostAlert:id/dialog');
+    await midway('5-lock-question-fading-in', 'hostAlert:id/dialog', ALERT_ARRIVE_MS);
     // Cancel, and the switch tapped again as the question fades, once it has faded but a double tap on
     // Cancel could still be going on, and once that is over too.
     const cancels: CloseTap[] = [];
