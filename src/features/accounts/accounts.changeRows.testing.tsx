@@ -1,13 +1,46 @@
 // The changes of the accounts subsystem, as rows of the one change table: an account's nickname saved,
-// and a future payment deleted from the account's list.
+// its icon chosen, and a future payment deleted from the account's list. (Balance peek's choices reach
+// the screen from the bank's own stream of preferences, so no screen of it could show a claim.)
 import { act } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
-import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
+import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
+import { accountToIconMap } from '@/app/selectors/sharedSelectors';
 import { advance } from '@/app/startup/hostApp.testing';
+import { updateAccountIcon } from './accountIconSelection/accountIconSelectionSlice';
 import { setAccountNickname } from './accountDetails/accountDetailsThunks';
 import { deleteScheduledPayment, loadScheduledPayments } from './scheduledPayments/scheduledPaymentThunks';
 
 const NICKNAME = 'Holiday fund';
+const ICON = 'icon-piggy-bank';
+
+const profileId = ({ store }: TableApp) => store.getState().currentProfileId as string;
+const preferencesHeld = (app: TableApp) => app.host.bank.profileData(profileId(app)).value.preferences;
+
+/** Whether the icon's save ended as made, by host: a save not made rejects. */
+const iconSaved = new WeakMap<TableApp['host'], boolean>();
+
+function iconRow(): ChangeRow {
+  let accountId = '';
+  return {
+    name: 'an account’s icon chosen',
+    change: { module: 'CustomerPreferencesService', method: 'updateAccountIcon' },
+    read: { module: 'CustomerPreferencesService', method: 'get' },
+    prepare: async ({ host }) => {
+      accountId = host.bank.accounts.value[0].id;
+    },
+    press: pressing((app) =>
+      app.store
+        .dispatch(updateAccountIcon({ accountId, iconId: ICON }))
+        .unwrap()
+        .then(
+          () => iconSaved.set(app.host, true),
+          () => iconSaved.set(app.host, false),
+        ),
+    ),
+    inBank: (app) => (preferencesHeld(app).accountToIconMap[accountId] === ICON ? 1 : 0),
+    shown: (app) => iconSaved.get(app.host) === true && accountToIconMap(app.store.getState())[accountId] === ICON,
+  };
+}
 
 function nicknameRow(): ChangeRow {
   let accountId = '';
@@ -79,4 +112,4 @@ function listDeleteRow(): ChangeRow {
   };
 }
 
-export const accountsChangeRows: readonly ChangeRow[] = [nicknameRow(), listDeleteRow()];
+export const accountsChangeRows: readonly ChangeRow[] = [nicknameRow(), iconRow(), listDeleteRow()];
