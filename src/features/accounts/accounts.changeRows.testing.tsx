@@ -1,5 +1,6 @@
 // The changes of the accounts subsystem, as rows of the one change table: an account's nickname saved,
-// its icon chosen, and a future payment deleted from the account's list. (Balance peek's choices reach
+// its icon chosen, an account alert turned on with its amount, and a future payment deleted from the
+// account's list. (Balance peek's choices reach
 // the screen from the bank's own stream of preferences, so no screen of it could show a claim.)
 import { act } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
@@ -7,6 +8,9 @@ import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTabl
 import { accountToIconMap } from '@/app/selectors/sharedSelectors';
 import { advance } from '@/app/startup/hostApp.testing';
 import { updateAccountIcon } from './accountIconSelection/accountIconSelectionSlice';
+import { accountAlertKey, setAccountAlert } from './accountAlertPreferences/accountAlertThunks';
+import { getPushNotificationSettings } from '@/features/menu/pushNotificationSettings/pushNotificationSettingsThunks';
+import { messagingBook } from '@host/bank/messaging';
 import { setAccountNickname } from './accountDetails/accountDetailsThunks';
 import { deleteScheduledPayment, loadScheduledPayments } from './scheduledPayments/scheduledPaymentThunks';
 
@@ -39,6 +43,32 @@ function iconRow(): ChangeRow {
     ),
     inBank: (app) => (preferencesHeld(app).accountToIconMap[accountId] === ICON ? 1 : 0),
     shown: (app) => iconSaved.get(app.host) === true && accountToIconMap(app.store.getState())[accountId] === ICON,
+  };
+}
+
+/** The low-balance alert turned on for the first account, below a new amount. */
+function accountAlertRow(): ChangeRow {
+  let account = { id: '', entityId: '', currencyCode: '' };
+  const threshold = () => ({ value: '250.00', currencyCode: account.currencyCode });
+  const optedIn = (alerts: readonly { id: string; subscribedAccounts?: readonly any[] }[] | null) =>
+    alerts
+      ?.find((alert) => alert.id === 'LOW_BALANCE')
+      ?.subscribedAccounts?.filter((a) => a.id === account.id && a.isOptedIn && a.thresholdAmount?.value === '250.00')
+      .length ?? 0;
+  return {
+    name: 'an account alert turned on, below an amount',
+    change: { module: 'MessagingPreferencesRepository', method: 'setPreferences' },
+    read: { module: 'MessagingPreferencesRepository', method: 'getPreferences' },
+    prepare: async ({ host, store }) => {
+      account = host.bank.accounts.value[0];
+      await act(() => store.dispatch(getPushNotificationSettings()));
+      await advance(300);
+    },
+    press: pressing(({ store }) =>
+      store.dispatch(setAccountAlert(accountAlertKey('LOW_BALANCE', account.id, account.entityId), true, threshold())),
+    ),
+    inBank: (app) => optedIn(messagingBook(app.host.bank).of(profileId(app)).accountAlerts),
+    shown: ({ store }) => optedIn(store.getState().containers.pushNotificationSettings.accountAlerts) === 1,
   };
 }
 
@@ -112,4 +142,4 @@ function listDeleteRow(): ChangeRow {
   };
 }
 
-export const accountsChangeRows: readonly ChangeRow[] = [nicknameRow(), iconRow(), listDeleteRow()];
+export const accountsChangeRows: readonly ChangeRow[] = [nicknameRow(), iconRow(), accountAlertRow(), listDeleteRow()];
