@@ -1,14 +1,17 @@
 // Account opening's changes that the bank's application can be read back for, for the table of every
-// change against our host: the application saved at a checkpoint, and submitted at the end of its list.
+// change against our host: the application saved at a checkpoint, and submitted at the end of its list;
+// and a customer's details confirmed when the bank asks for them.
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
-import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
+import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import { advance, registerSignInScreens, secondFactorPinScreen } from '@/app/startup/hostApp.testing';
 import { registerScreen } from '@/platform/navigation';
 import { CUSTOMER_ONBOARDING_DECISION_SCREEN_NAME } from '@/types/screenIds';
 import { onboardingOf as hostOnboardingOf } from '@host/onboarding/applications';
 import { demoScans } from '@host/onboarding/ScanningScreen';
+import { customerDetailsDesk } from '@host/bank/customerDetails';
+import { updatePersonalDetails } from './kycConfirmation/kycConfirmationThunks';
 import { proceedApplication, saveApplication } from './engine/applicationThunks';
 import { onboardingOf } from './engine/onboardingState';
 import { defaultRequirementList } from './shared/requirements';
@@ -55,6 +58,13 @@ async function readyToSubmit(app: TableApp): Promise<void> {
   await advance(300);
 }
 
+/** The customer on the confirmation screen, by host. */
+const confirming = new WeakMap<TableApp['host'], unknown>();
+
+/** How many times the bank's log tells `text`. */
+const logged = ({ host }: TableApp, text: string) =>
+  host.log.entries('module').filter((entry) => entry.text === text).length;
+
 /** The flow's step pressed: it settles either way, and records whether it ended as made. */
 const step = (thunk: () => Parameters<TableApp['store']['dispatch']>[0]) => async (app: TableApp) => {
   let done: Promise<unknown> = Promise.resolve();
@@ -91,5 +101,21 @@ export const changeRows: readonly ChangeRow[] = [
     inBank: ({ host }) =>
       host.log.entries('module').filter((entry) => entry.text.startsWith('Application accepted')).length,
     shown: (app) => stepMade.get(app.host) === true && onboardingOf(app.store.getState()).isInPostApplicationProcess,
+  },
+  {
+    name: 'a customer’s details confirmed',
+    change: { module: 'CustomerRepository', method: 'update' },
+    read: { module: 'CustomerRepository', method: 'get' },
+    // The customer as the bank held it when asked, which the screen shows for confirming.
+    prepare: async ({ host }) => {
+      customerDetailsDesk(host.bank).askToConfirm(['residentialAddress', 'personName', 'dateOfBirth']);
+      confirming.set(host, structuredClone(host.bank.customer.value));
+    },
+    press: pressing(({ host, store }) => store.dispatch(updatePersonalDetails(confirming.get(host) as never))),
+    inBank: (app) => logged(app, 'Customer details confirmed'),
+    // Confirmed, the app asks the host to close the view, once.
+    shown: (app) =>
+      logged(app, 'Customer details view closed') === 1 &&
+      !app.store.getState().containers.kycConfirmation.isProcessing,
   },
 ];
