@@ -1,8 +1,7 @@
 // The customer's decisions in the one table of lost answers: a business payment waiting for its
 // authorisers approved or declined, and an online purchase approved through the PIN.
-import { act, fireEvent, screen } from '@testing-library/react';
-import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
-import { advance } from '@/app/startup/hostApp.testing';
+import { act } from '@testing-library/react';
+import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import { authorisationDeskOf } from '@host/bank/authorisationDesk';
 import { AuthorisationStage } from '@/features/authorisations/service/authorisationsReducer';
 import { updateAuthorisationStatus } from '@/features/authorisations/service/pendingAuthorisationActions';
@@ -56,18 +55,8 @@ const purchaseApproved: ChangeRow = {
     purchaseId = host.bank.eCommerceAuthorisations.value.find((r) => r.status === 'PENDING')!.id;
     return Promise.resolve();
   },
-  press: async ({ store }) => {
-    let done!: Promise<unknown>;
-    act(() => void (done = store.dispatch(startUpdateValidation(purchaseId, 'APPROVE'))));
-    await advance(500);
-    // A purchase read back as approved asks for no PIN.
-    const give = screen.queryAllByTestId('pin:id/give').at(-1);
-    if (give) {
-      fireEvent.click(give);
-      await advance(200);
-    }
-    return { done };
-  },
+  // A purchase read back as approved asks for no PIN.
+  press: pressing(({ store }) => store.dispatch(startUpdateValidation(purchaseId, 'APPROVE'))),
   inBank: ({ host }) =>
     host.bank.eCommerceAuthorisations.value.find((r) => r.id === purchaseId)?.status === 'APPROVED' ? 1 : 0,
   shown: ({ store }) =>

@@ -66,17 +66,13 @@ const logged = ({ host }: TableApp, text: string) =>
   host.log.entries('module').filter((entry) => entry.text === text).length;
 
 /** The flow's step pressed: it settles either way, and records whether it ended as made. */
-const step = (thunk: () => Parameters<TableApp['store']['dispatch']>[0]) => async (app: TableApp) => {
-  let done: Promise<unknown> = Promise.resolve();
-  act(() => {
-    done = Promise.resolve(app.store.dispatch(thunk() as never)).then(
+const step = (thunk: () => Parameters<TableApp['store']['dispatch']>[0]) =>
+  pressing((app) =>
+    Promise.resolve(app.store.dispatch(thunk() as never)).then(
       () => stepMade.set(app.host, true),
       () => stepMade.set(app.host, false),
-    );
-  });
-  await advance(500);
-  return { done };
-};
+    ),
+  );
 
 export const changeRows: readonly ChangeRow[] = [
   {
