@@ -3,6 +3,7 @@
 // every fade within a hundredth of its end) looked to the customer like a tap on a still screen, and
 // must act; a tap made while something was still seen moving must be taken by nothing.
 import type { Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '@host/navigation/tapSeries';
 import { untilAlertGone, untilStill, untilTappable } from './journey';
 
 /** Nearer its rest than this, a customer sees nothing move. */
@@ -155,29 +156,41 @@ export async function freshOf(page: Page, testId: string): Promise<() => Promise
   return () => within(() => fresh.waitFor({ state: 'visible', timeout: 1000 }));
 }
 
+/** A tap: where, and when after the first tap was sent; a finger that rests `holdMs` before it lifts. */
+export interface SentTap {
+  x: number;
+  y: number;
+  ms: number;
+  holdMs?: number;
+  /** The browser's count of quick clicks in a row (2 for a double tap's second); 1 unless given. */
+  clickCount?: number;
+}
+
 /**
  * Taps each point `ms` after the first tap was sent. The taps go to the browser straight, not waiting
  * for the page to have handled the one before: a busy page's slow handling stretches no gap, as it
  * would not a finger's.
  */
-export async function sendTaps(page: Page, taps: readonly { x: number; y: number; ms: number }[]) {
+export async function sendTaps(page: Page, taps: readonly SentTap[]) {
   const cdp = await page.context().newCDPSession(page);
-  const mouse = (type: 'mousePressed' | 'mouseReleased', { x, y }: { x: number; y: number }) =>
+  const mouse = (type: 'mousePressed' | 'mouseReleased', { x, y, clickCount = 1 }: SentTap) =>
     cdp.send('Input.dispatchMouseEvent', {
       type,
       x,
       y,
       button: 'left',
       buttons: type === 'mousePressed' ? 1 : 0,
-      clickCount: 1,
+      clickCount,
     });
+  const sleep = (ms: number) => (ms > 0 ? new Promise((resolve) => setTimeout(resolve, ms)) : undefined);
   const sent: Promise<unknown>[] = [];
   try {
     const started = Date.now();
     for (const tap of taps) {
-      const wait = started + tap.ms - Date.now();
-      if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
-      sent.push(mouse('mousePressed', tap), mouse('mouseReleased', tap));
+      await sleep(started + tap.ms - Date.now());
+      sent.push(mouse('mousePressed', tap));
+      if (tap.holdMs) await sleep(tap.holdMs);
+      sent.push(mouse('mouseReleased', tap));
     }
     await Promise.all(sent);
   } finally {
@@ -247,8 +260,6 @@ export async function tapAlert(
 export const DOUBLE_TAP_GAPS = [40, 120, 200, 240, 290] as const;
 /** A quick customer's next tap after a press, well after a double tap's time: it acts. */
 export const NEXT_TAP_MS = 350;
-/** The phones count two taps up to this far apart as one double tap. */
-const DOUBLE_TAP_MS = 300;
 /** How far the page may see the second tap from where it was meant before the case is tried again. */
 const PLAN_SLACK_MS = 20;
 

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
+import { DOUBLE_TAP_MS } from '@host/navigation/tapSeries';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
 import { choosePayment, phoneHelpers, pressPin, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
-import { filledDots } from './closeTaps';
+import { filledDots, sendTaps } from './closeTaps';
 
 // A double tap on a payment's Pay, with the mouse where the finger was: the first tap opens the
 // cut-off sheet, and the second, up to a double tap's 300 ms later, lands on the sheet as it comes in
@@ -13,8 +14,6 @@ import { filledDots } from './closeTaps';
 
 const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
-/** The phones' double-tap time: a second tap later than this is a tap of its own. */
-const DOUBLE_TAP_MS = 300;
 /** How long before its moment the second tap is sent: about what a press takes to reach the page. */
 const LEAD_MS = 4;
 /** How long a finger rests on the glass in a quick tap. */
@@ -60,29 +59,11 @@ async function doubleTap(page: Page, at: { x: number; y: number }, gapMs: number
       { capture: true },
     );
   }, SHEET);
-  // Sent to the browser straight, not waiting for the page to have handled each: the second tap is
-  // timed from the first as the finger times it, whatever the page is busy with meanwhile.
-  const cdp = await page.context().newCDPSession(page);
-  const mouse = (type: 'mousePressed' | 'mouseReleased', clickCount: number) =>
-    cdp.send('Input.dispatchMouseEvent', {
-      type,
-      x: at.x,
-      y: at.y,
-      button: 'left',
-      buttons: type === 'mousePressed' ? 1 : 0,
-      clickCount,
-    });
-  const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, Math.max(0, ms)));
-  try {
-    const sent = Date.now();
-    const first = [mouse('mousePressed', 1), mouse('mouseReleased', 1)];
-    await sleep(sent + gapMs - LEAD_MS - Date.now());
-    const second = mouse('mousePressed', 2);
-    await sleep(holdMs);
-    await Promise.all([...first, second, mouse('mouseReleased', 2)]);
-  } finally {
-    await cdp.detach();
-  }
+  // The second tap is timed from the first as the finger times it, whatever the page is busy with.
+  await sendTaps(page, [
+    { ...at, ms: 0 },
+    { ...at, ms: gapMs - LEAD_MS, holdMs, clickCount: 2 },
+  ]);
   return page.evaluate(() => {
     const { presses, under, shown } = (
       window as unknown as { doubleTapWatch: { presses: number[]; under: string[]; shown: number } }
