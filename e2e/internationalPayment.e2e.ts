@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { checkA11y, knownOn, type KnownPattern } from './a11y';
 import { phoneHelpers, pressPin, usePhone } from './journey';
+import { fillOverseasPayee } from './overseasPayee';
 
 // An international payment from the pay sheet (the feature fixture offers it): the Everyday account,
 // which pays overseas, to a payee in US dollars; an amount to send priced with the fee and the total;
@@ -124,16 +125,17 @@ describe.each(['ios', 'android'] as const)('an international payment on %s', (pl
     await page.getByText('US Dollar').last().click();
     await expect.poll(() => text('addInternationalPayee:id/currencyDropdown')).toContain('USD');
     await helpers.shot('7-emirates-in-dollars');
-    const fill = async (field: string, value: string) => top(`addInternationalPayee:id/${field}Input`).fill(value);
-    await fill('firstName', 'Layla');
-    await fill('lastName', 'Haddad');
-    await fill('addressLine1', '14 Al Wasl Road');
-    await fill('city', 'Dubai');
-    await fill('postcode', '00000');
-    await fill('bankName', 'Gulf Coast Bank');
-    await fill('bankCity', 'Dubai');
-    await fill('accountNumber', '0123456789');
-    await fill('swiftCode', 'GCBKAEAD');
+    await fillOverseasPayee(top, {
+      firstName: 'Layla',
+      lastName: 'Haddad',
+      addressLine1: '14 Al Wasl Road',
+      city: 'Dubai',
+      postcode: '00000',
+      bankName: 'Gulf Coast Bank',
+      bankCity: 'Dubai',
+      accountNumber: '0123456789',
+      swiftCode: 'GCBKAEAD',
+    });
     await top('addInternationalPayee:id/addPayeeButton').click();
     await visible('pin:id/screen');
     await pressPin(page, demoCustomer.pin);

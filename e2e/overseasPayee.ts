@@ -5,6 +5,11 @@ import { chooseSource, untilStill, type phoneHelpers } from './journey';
 
 type Helpers = Pick<ReturnType<typeof phoneHelpers>, 'top' | 'visible'>;
 
+/** Types each of the overseas payee form's fields, by its name, in the order given. */
+export async function fillOverseasPayee(top: Helpers['top'], fields: Record<string, string>) {
+  for (const [field, value] of Object.entries(fields)) await top(`addInternationalPayee:id/${field}Input`).fill(value);
+}
+
 /** `listed` finds a payee's row in the payment's list, which shows once the list is read. */
 export async function overseasPayeeUpToPin(page: Page, { top, visible }: Helpers, listed: (name: string) => Locator) {
   await page.getByTestId('hostPanel:id/internationalPaymentHistory').click();
@@ -14,16 +19,17 @@ export async function overseasPayeeUpToPin(page: Page, { top, visible }: Helpers
   await top('navBar:id/rightButton-1').click();
   await top('internationalPaymentCountrySelection:id/searchInput').fill('united k');
   await top('internationalPaymentCountrySelection:id/paymentCountry-GB').click();
-  const fill = (field: string, value: string) => top(`addInternationalPayee:id/${field}Input`).fill(value);
-  await fill('firstName', 'Maya');
-  await fill('lastName', 'Fenwick');
-  await fill('addressLine1', '4 Mill Lane');
-  await fill('city', 'Leeds');
-  await fill('postcode', 'LS1 4AP');
-  await fill('bankName', 'Barclays');
-  await fill('bankCity', 'Leeds');
-  await fill('accountNumber', 'GB33BUKB20201555555555');
-  await fill('swiftCode', 'BUKBGB22');
+  await fillOverseasPayee(top, {
+    firstName: 'Maya',
+    lastName: 'Fenwick',
+    addressLine1: '4 Mill Lane',
+    city: 'Leeds',
+    postcode: 'LS1 4AP',
+    bankName: 'Barclays',
+    bankCity: 'Leeds',
+    accountNumber: 'GB33BUKB20201555555555',
+    swiftCode: 'BUKBGB22',
+  });
   await top('addInternationalPayee:id/addPayeeButton').click();
   await visible('pin:id/screen');
   await untilStill(page);

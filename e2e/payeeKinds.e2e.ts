@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { destinationTitles, openPayeeManagement, phoneHelpers, pressPin, usePhone } from './journey';
+import { fillOverseasPayee } from './overseasPayee';
 
 // PayID and overseas payees through the feature fixture: payee management's PayID tab, a mobile
 // number looked up and added, an unknown PayID, an e-mail address from the phone's contacts, an edit
@@ -122,15 +123,16 @@ describe.each(['ios', 'android'] as const)('PayID and overseas payees on %s', (p
     await top('addInternationalPayee:id/currencyDropdown').click();
     await page.getByText('Euro').last().click();
     await visible('addInternationalPayee:id/companyNameInput');
-    const fill = async (field: string, value: string) => top(`addInternationalPayee:id/${field}Input`).fill(value);
-    await fill('companyName', 'Thames Widgets Ltd');
-    await fill('addressLine1', '1 River Walk');
-    await fill('city', 'London');
-    await fill('postcode', 'SE1 9PX');
-    await fill('bankName', 'Northwind Bank');
-    await fill('bankCity', 'London');
-    await fill('accountNumber', 'GB29NWBK60161331926819');
-    await fill('swiftCode', 'NWBKGB2L');
+    await fillOverseasPayee(top, {
+      companyName: 'Thames Widgets Ltd',
+      addressLine1: '1 River Walk',
+      city: 'London',
+      postcode: 'SE1 9PX',
+      bankName: 'Northwind Bank',
+      bankCity: 'London',
+      accountNumber: 'GB29NWBK60161331926819',
+      swiftCode: 'NWBKGB2L',
+    });
     await shot('7-company');
     await top('addInternationalPayee:id/addPayeeButton').click();
     await visible('pin:id/screen');
