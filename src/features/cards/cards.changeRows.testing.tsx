@@ -13,7 +13,6 @@ import { CardAction } from './service/cardTypes';
 import { getCards, presentGoogleWallet, updateCard } from './service/cardsThunks';
 import { getTravelNotices, startAddValidation, startDeleteValidation } from './travelNotices/travelNoticeThunks';
 
-
 const bankCard = ({ host }: TableApp, pick: (card: HostCard) => boolean) => host.bank.cards.value.find(pick)!;
 const storedCard = ({ store }: TableApp, id: string) => store.getState().entities.cards.byId[id];
 

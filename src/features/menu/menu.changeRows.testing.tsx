@@ -10,7 +10,6 @@ import {
 
 const profileId = ({ store }: TableApp) => store.getState().currentProfileId as string;
 
-
 export const changeRows: readonly ChangeRow[] = [
   {
     name: 'the data consent given',

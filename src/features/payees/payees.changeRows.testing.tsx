@@ -67,7 +67,6 @@ const paymentOn = (tab: string) => async (app: TableApp) => {
   });
 };
 
-
 /** An added record: how many the bank holds, and whether the app shows it as the payment's destination. */
 const added = <R extends { entityId?: unknown }>(
   held: (app: TableApp) => readonly R[],

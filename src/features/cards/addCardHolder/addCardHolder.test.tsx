@@ -17,7 +17,10 @@ vi.mock('@/bridge', async (importOriginal) => {
   const { fakeChange } = await import('@/app/change/hostChange.testing');
   return {
     ...original,
-    CardRepository: { ...original.CardRepository, addAdditionalCardHolder: fakeChange('CardRepository', 'addAdditionalCardHolder', host.add) },
+    CardRepository: {
+      ...original.CardRepository,
+      addAdditionalCardHolder: fakeChange('CardRepository', 'addAdditionalCardHolder', host.add),
+    },
   };
 });
 vi.mock('@/app/errors', async (importOriginal) => ({

@@ -72,7 +72,8 @@ function show(preload: object, props: { accountId?: string } = {}) {
   const store = configureStore({
     reducer: rootReducer,
     preloadedState: withProfile(profile, preload as never) as AppState,
-    middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: thunkExtra() } }),
+    middleware: (getDefault) =>
+      getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: thunkExtra() } }),
   }) as unknown as { dispatch: AppDispatch; getState: () => AppState; subscribe: () => () => void };
   const view = render(
     <Provider store={store as never}>
@@ -226,7 +227,8 @@ describe('CardList', () => {
       const store = configureStore({
         reducer: rootReducer,
         preloadedState: withProfile(profile, loggedIn(true) as never) as AppState,
-        middleware: (getDefault) => getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: thunkExtra() } }),
+        middleware: (getDefault) =>
+          getDefault({ immutableCheck: false, serializableCheck: false, thunk: { extraArgument: thunkExtra() } }),
       });
       render(
         <Provider store={store}>
