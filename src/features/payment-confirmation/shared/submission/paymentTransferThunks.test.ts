@@ -121,7 +121,10 @@ beforeEach(() => {
   requests = [];
   vi.spyOn(CurrentProfile, 'get').mockResolvedValue({ id: 'p1', status: 'registered' });
 });
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
 
 describe('paymentTransfer roads', () => {
   const receipt = { id: 'R1', transferDate: '2026-03-02', receiptTimestamp: '2026-03-02T09:30:00Z' };
@@ -424,7 +427,12 @@ describe('a payment refused as dated a day gone', () => {
     expect(start()).toEqual(before);
   });
 
-  it('pays the moved payment under a new key, dated the new day', async () => {
+  // The phone may pass midnight before the bank or after it: the draft's own "Today" is the phone's.
+  it.each([
+    ['a phone still on the old day', new Date(2026, 11, 31, 23, 59)],
+    ['a phone already on the new day', new Date(2027, 0, 1, 0, 1)],
+  ])('pays the moved payment under a new key, dated the new day: %s', async (_name, phoneNow) => {
+    vi.useFakeTimers({ toFake: ['Date'], now: phoneNow });
     draftWith(OLD);
     bankToday('2027-01-01');
     bankAnswers(passed(), {}, { id: 'R2', transferDate: '2027-01-01' });

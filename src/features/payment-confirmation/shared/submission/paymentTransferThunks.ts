@@ -17,6 +17,7 @@ import {
   getPaymentStaticData,
   paymentIdempotencyKey,
   reloadTransactionLimits,
+  setPaymentIdempotencyKey,
 } from '@/features/payment-entry';
 import { setPaymentStartDate } from '@/features/payment-confirmation/shared/schedule/scheduleThunks';
 import { nextTask } from '@/lib/nextTask';
@@ -56,7 +57,11 @@ async function followBankToday(dispatch: AppDispatch, getState: StateReader, key
   const after = bankTodaySelector(getState());
   if (after === '' || after === before || !stillCurrent(getState, key)) return;
   const shown = start?.isDefault === true && before !== '' ? before : (start?.startDate ?? '');
-  if (shown < after) dispatch(setPaymentStartDate(after));
+  if (shown >= after) return;
+  dispatch(setPaymentStartDate(after));
+  // The moved payment is a new one, even where the date's text was already the new day (a phone past
+  // midnight before the bank): the refused request's key stays with the old day.
+  if (stillCurrent(getState, key)) dispatch(setPaymentIdempotencyKey(''));
 }
 
 async function reviewAfterPayment(getState: StateReader) {
