@@ -61,7 +61,7 @@ async function followBankToday(dispatch: AppDispatch, getState: StateReader, key
   dispatch(setPaymentStartDate(after));
   // The moved payment is a new one, even where the date's text was already the new day (a phone past
   // midnight before the bank): the refused request's key stays with the old day.
-  if (stillCurrent(getState, key)) dispatch(setPaymentIdempotencyKey(''));
+  dispatch(setPaymentIdempotencyKey(''));
 }
 
 async function reviewAfterPayment(getState: StateReader) {
