@@ -67,6 +67,23 @@ export const pressing =
     return { done };
   };
 
+/**
+ * A press for a flow that tells no outcome of its own in the store: its thunk settles either way, and
+ * whether it ended as made (a flow not made rejects, its failure told already) is kept by host.
+ */
+export function pressingWithOutcome(start: (app: TableApp) => unknown) {
+  const made = new WeakMap<Host, boolean>();
+  return {
+    press: pressing((app) =>
+      Promise.resolve(start(app)).then(
+        () => made.set(app.host, true),
+        () => made.set(app.host, false),
+      ),
+    ),
+    endedAsMade: (app: TableApp) => made.get(app.host) === true,
+  };
+}
+
 /** The calls of the change that could change the bank: its checks aside. */
 export function sends({ host }: TableApp, { module, method }: ChangeRow['change']) {
   return host.modules.calls.filter(

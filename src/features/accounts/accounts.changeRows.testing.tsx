@@ -1,10 +1,10 @@
 // The changes of the accounts subsystem, as rows of the one change table: an account's nickname saved,
 // its icon chosen, an account alert turned on with its amount, and a future payment deleted from the
-// account's list. (Balance peek's choices reach
-// the screen from the bank's own stream of preferences, so no screen of it could show a claim.)
+// account's list. (Balance peek's choices reach the screen from the bank's own stream of preferences,
+// so no screen of it could show a claim.)
 import { act } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
-import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
+import { pressing, pressingWithOutcome, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import { accountToIconMap } from '@/app/selectors/sharedSelectors';
 import { advance } from '@/app/startup/hostApp.testing';
 import { updateAccountIcon } from './accountIconSelection/accountIconSelectionSlice';
@@ -20,11 +20,11 @@ const ICON = 'icon-piggy-bank';
 const profileId = ({ store }: TableApp) => store.getState().currentProfileId as string;
 const preferencesHeld = (app: TableApp) => app.host.bank.profileData(profileId(app)).value.preferences;
 
-/** Whether the icon's save ended as made, by host: a save not made rejects. */
-const iconSaved = new WeakMap<TableApp['host'], boolean>();
-
 function iconRow(): ChangeRow {
   let accountId = '';
+  const save = pressingWithOutcome((app) =>
+    app.store.dispatch(updateAccountIcon({ accountId, iconId: ICON })).unwrap(),
+  );
   return {
     name: 'an account’s icon chosen',
     change: { module: 'CustomerPreferencesService', method: 'updateAccountIcon' },
@@ -32,17 +32,9 @@ function iconRow(): ChangeRow {
     prepare: async ({ host }) => {
       accountId = host.bank.accounts.value[0].id;
     },
-    press: pressing((app) =>
-      app.store
-        .dispatch(updateAccountIcon({ accountId, iconId: ICON }))
-        .unwrap()
-        .then(
-          () => iconSaved.set(app.host, true),
-          () => iconSaved.set(app.host, false),
-        ),
-    ),
+    press: save.press,
     inBank: (app) => (preferencesHeld(app).accountToIconMap[accountId] === ICON ? 1 : 0),
-    shown: (app) => iconSaved.get(app.host) === true && accountToIconMap(app.store.getState())[accountId] === ICON,
+    shown: (app) => save.endedAsMade(app) && accountToIconMap(app.store.getState())[accountId] === ICON,
   };
 }
 

@@ -4,7 +4,7 @@
 import { act } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ActionTypes } from '@/app/actionTypes';
-import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
+import { pressing, pressingWithOutcome, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import { advance, registerSignInScreens, secondFactorPinScreen } from '@/app/startup/hostApp.testing';
 import { registerScreen } from '@/platform/navigation';
 import { CUSTOMER_ONBOARDING_DECISION_SCREEN_NAME } from '@/types/screenIds';
@@ -19,9 +19,6 @@ import { defaultRequirementList } from './shared/requirements';
 const MOBILE = '0491 570 156';
 const EMAIL = 'jordan.blake@example.com';
 const SAVED_AT = 'detailsVerification';
-
-/** Whether the flow's step ended as made, by host: a step not made rejects, told already. */
-const stepMade = new WeakMap<TableApp['host'], boolean>();
 
 const applicant = ({ host }: TableApp) => host.bank.profile.value.id;
 
@@ -65,14 +62,11 @@ const confirming = new WeakMap<TableApp['host'], unknown>();
 const logged = ({ host }: TableApp, text: string) =>
   host.log.entries('module').filter((entry) => entry.text === text).length;
 
-/** The flow's step pressed: it settles either way, and records whether it ended as made. */
+/** The flow's step pressed. */
 const step = (thunk: () => Parameters<TableApp['store']['dispatch']>[0]) =>
-  pressing((app) =>
-    Promise.resolve(app.store.dispatch(thunk() as never)).then(
-      () => stepMade.set(app.host, true),
-      () => stepMade.set(app.host, false),
-    ),
-  );
+  pressingWithOutcome((app) => app.store.dispatch(thunk() as never));
+const saved = step(() => saveApplication(SAVED_AT));
+const submitted = step(() => proceedApplication('tax'));
 
 export const changeRows: readonly ChangeRow[] = [
   {
@@ -80,9 +74,9 @@ export const changeRows: readonly ChangeRow[] = [
     change: { module: 'CustomerOnboardingService', method: 'saveApplication' },
     read: { module: 'CustomerOnboardingService', method: 'getCurrentApplication' },
     prepare: readyToSubmit,
-    press: step(() => saveApplication(SAVED_AT)),
+    press: saved.press,
     inBank: (app) => (hostOnboardingOf(app.host.bank).panelView(applicant(app))?.stage === SAVED_AT ? 1 : 0),
-    shown: (app) => stepMade.get(app.host) === true,
+    shown: saved.endedAsMade,
   },
   {
     name: 'an account-opening application submitted',
@@ -93,10 +87,10 @@ export const changeRows: readonly ChangeRow[] = [
       await registerScreen(CUSTOMER_ONBOARDING_DECISION_SCREEN_NAME, () => () => <Text>decision</Text>);
     },
     prepare: readyToSubmit,
-    press: step(() => proceedApplication('tax')),
+    press: submitted.press,
     inBank: ({ host }) =>
       host.log.entries('module').filter((entry) => entry.text.startsWith('Application accepted')).length,
-    shown: (app) => stepMade.get(app.host) === true && onboardingOf(app.store.getState()).isInPostApplicationProcess,
+    shown: (app) => submitted.endedAsMade(app) && onboardingOf(app.store.getState()).isInPostApplicationProcess,
   },
   {
     name: 'a customer’s details confirmed',
