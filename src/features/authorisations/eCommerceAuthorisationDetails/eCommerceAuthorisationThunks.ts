@@ -67,11 +67,16 @@ export const updateAuthorisationStatus =
         readBack: decisionReadBack(profile, id, authorisationAction),
         present: (error) => presentRefusal(dispatch, error),
       });
-      if (!isMade(result)) return void dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED, id });
+      if (!isMade(result)) {
+        dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED, id });
+        // The decision ends once the customer has closed its failure.
+        if (result.status === 'failed') await result.presented;
+        return;
+      }
       dispatch(decided(id, result.status === 'answered' ? result.answer : result.held, authorisationAction));
     } catch (error) {
       dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED, id });
-      void presentRefusal(dispatch, error);
+      await presentRefusal(dispatch, error).catch(() => undefined);
     }
   };
 
@@ -102,7 +107,7 @@ export const startUpdateValidation =
         return;
       }
       dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED, payload: error, error: true, id });
-      void presentRefusal(dispatch, error);
+      await presentRefusal(dispatch, error).catch(() => undefined);
       return;
     }
     dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS, id });
