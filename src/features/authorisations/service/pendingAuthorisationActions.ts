@@ -243,7 +243,10 @@ async function handleStored(type: string, dispatch: AppDispatch, getState: GetSt
     await routingPause();
     await routeOrWait(notification, dispatch, getState);
   } catch (error) {
-    debugLog(type === PushNotificationTypes.authorisation ? 'opening the authorisation' : 'opening the purchase', error);
+    debugLog(
+      type === PushNotificationTypes.authorisation ? 'opening the authorisation' : 'opening the purchase',
+      error,
+    );
   }
   await dispatch(clearHandled(notification));
   dispatch(routingEnded(notification));
