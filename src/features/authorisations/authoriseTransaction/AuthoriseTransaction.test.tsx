@@ -6,11 +6,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { type RecordingStore } from '@/app/store/recordingStore.testing';
 import { frameworkCustomization } from '@/app/startup/customization/customization.testing';
-import {
-  CUSTOMER_ID,
-  createAuthorisationsStore,
-  pendingRecord,
-} from '@/features/authorisations/authorisations.testing';
+import { CUSTOMER_ID, createAuthorisationsStore, pendingRecord } from '@/features/authorisations/authorisations.testing';
 import { ECommerceAuthorisationList } from '@/features/authorisations/eCommerceAuthorisationList/ECommerceAuthorisationList';
 import { DOUBLE_TAP_MS } from '@/ui/hooks/usePressGuard';
 import { AuthoriseTransaction } from './AuthoriseTransaction';

@@ -128,7 +128,9 @@ export function AuthoriseTransaction({ accountIds, headerComponent, customizatio
               testID={`authoriseTransactionItem:id/date-${item.creationDate ?? ''}-index-${index}`}
               onPress={() =>
                 void open(() =>
-                  push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { isAuthorised, id: item.id }).catch(() => undefined),
+                  push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { isAuthorised, id: item.id }).catch(
+                    () => undefined,
+                  ),
                 )
               }
             />

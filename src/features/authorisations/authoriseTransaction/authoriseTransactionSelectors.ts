@@ -2,11 +2,7 @@ import { createSelector, createStructuredSelector } from 'reselect';
 import { accountsSelector, customerSelector } from '@/app/selectors/sharedSelectors';
 import type { AppState, BankAccount } from '@/types';
 import type { NormalizedCollection } from '@/types/store';
-import {
-  AuthorisationStatus,
-  ownAccountOf,
-  type PendingAuthorisation,
-} from '@/features/authorisations/service/authorisationTypes';
+import { AuthorisationStatus, ownAccountOf, type PendingAuthorisation } from '@/features/authorisations/service/authorisationTypes';
 
 const held = (state: AppState) => state.entities.authorisations as NormalizedCollection<PendingAuthorisation>;
 

@@ -83,7 +83,9 @@ export function ECommerceAuthorisationRow({
     <OnePressPressable
       testID={testID}
       onPress={() =>
-        void open(() => present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id: record.id }).catch(() => undefined))
+        void open(() =>
+          present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id: record.id }).catch(() => undefined),
+        )
       }
       style={[
         styles.row,
