@@ -190,14 +190,20 @@ async function routeOrWait(notification: PushNotification, dispatch: AppDispatch
   await routeNow(notification, dispatch, getState);
 }
 
+/** Whether two records are the same notification, field by field (the host may report one again). */
+const sameNotification = (a: PushNotification, b: PushNotification): boolean =>
+  (Object.keys(EMPTY_PUSH_NOTIFICATION) as (keyof PushNotification)[]).every((field) => a[field] === b[field]);
+
 /**
- * Clears a handled notification, from the host and the store, unless a newer one has taken its place
- * meanwhile: that one is routed by its own arrival.
+ * Clears a handled notification, from the host and the store, unless a different one has taken its
+ * place meanwhile: that one is routed by its own arrival.
  */
 const clearHandled =
   (notification: PushNotification): AppThunk =>
   async (dispatch, getState) => {
-    if (getState().entities.notification === notification) await dispatch(resetPushNotification());
+    const stored = getState().entities.notification as PushNotification | null;
+    if (stored && !sameNotification(stored, notification)) return;
+    await dispatch(resetPushNotification());
   };
 
 /** The stored notification of `type`, when it may be routed now and is not being routed already. */
