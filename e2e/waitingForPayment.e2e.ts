@@ -9,7 +9,7 @@ import { phoneHelpers, signInWithPin, untilStill, usePhone } from './journey';
 const PURCHASE = 'eCommerceAuthorisationDetails:id/';
 const PAYMENT = 'authoriseTransactionDetails:id/';
 // Long enough for both notifications to be taken on a busy machine before the answer comes.
-const ANSWER_MS = 10_000;
+const ANSWER_MS = 12_000;
 
 describe.each(['ios', 'android'] as const)('notifications during a payment’s approval on %s', (platform) => {
   let page: Page;
