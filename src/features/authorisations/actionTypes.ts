@@ -35,5 +35,11 @@ export const authorisationsActionTypes = {
     // A customer's decision on one is sent and not yet answered: nothing offers it again meanwhile.
     'AUTHORISATION_DECISION_STARTED',
     'AUTHORISATION_DECISION_ENDED',
+    // A decision holds the front from its press until its outcome has been shown and its screen has
+    // closed; a notification for another authorisation waits meanwhile, in the order it came.
+    'AUTHORISATION_FRONT_HELD',
+    'AUTHORISATION_FRONT_RELEASED',
+    'AUTHORISATION_NOTIFICATION_WAITING',
+    'AUTHORISATION_NOTIFICATION_TAKEN',
   ]),
 } as const;

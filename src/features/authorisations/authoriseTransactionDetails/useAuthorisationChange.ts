@@ -3,7 +3,8 @@
 // pauses belong to the screen: leaving it early ends them, and what they would have done after the
 // screen left (the reset and the reload) happens at once. From the press on, the screen offers the
 // payment no more: `sent` says so here, and the store says so to any other screen of the payment
-// until the answer.
+// until the answer. From the press until the screen has left, the decision holds the front: a
+// notification for another authorisation waits, and comes in front once the screen has gone.
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
 import { ActionTypes } from '@/app/actionTypes';
@@ -12,6 +13,7 @@ import { usePressGuard } from '@/ui/hooks';
 import type { AppDispatch } from '@/types';
 import type { AuthorisationAction } from '@/features/authorisations/service/authorisationTypes';
 import { detailsKey, whileDeciding } from '@/features/authorisations/service/detailsScreens';
+import { useDecisionFront } from '@/features/authorisations/service/useDecisionFront';
 import {
   refreshPendingAuthorisations,
   updateAuthorisationStatus,
@@ -27,6 +29,8 @@ export function useAuthorisationChange(authorisationId: string, entityId: string
   const cycle = useRef<{ completed: boolean; reloaded: boolean } | null>(null);
   const sendOnce = usePressGuard();
   const [sent, setSent] = useState(false);
+  const key = detailsKey('pending', authorisationId);
+  const front = useDecisionFront(key);
   const mounted = useRef(false);
   useEffect(() => {
     mounted.current = true;
@@ -52,22 +56,28 @@ export function useAuthorisationChange(authorisationId: string, entityId: string
           setTimeout(() => {
             running.reloaded = true;
             cycle.current = null;
-            void navigation.pop().catch(() => undefined);
+            void navigation
+              .pop()
+              .catch(() => undefined)
+              .finally(front.release);
             void dispatch(refreshPendingAuthorisations());
           }, LEAVE_PAUSE_MS),
         );
       }, SUCCESS_PAUSE_MS),
     );
-  }, [dispatch, navigation]);
+  }, [dispatch, navigation, front.release]);
 
   // One change at a time, and none once a change has run.
   const send = (change: AuthorisationAction, reason = '') =>
     sendOnce(async () => {
       if (cycle.current) return;
       setSent(true);
-      await whileDeciding(dispatch, detailsKey('pending', authorisationId), () =>
+      front.begin();
+      await whileDeciding(dispatch, key, () =>
         dispatch(updateAuthorisationStatus(authorisationId, entityId, change, reason)),
       );
+      // Its outcome shows here until the screen leaves.
+      front.decided();
       // Answered after the screen left: nothing is left to pop, the rest happens at once.
       if (!mounted.current) {
         dispatch({ type: ActionTypes.UPDATE_AUTHORISATION_COMPLETED });

@@ -22,6 +22,7 @@ import {
 } from '@/features/authorisations/service/authorisationTypes';
 import { detailsKey, holdDetailsScreen } from '@/features/authorisations/service/detailsScreens';
 import { useHandedNotification } from '@/features/authorisations/service/useHandedNotification';
+import { useDecisionFront } from '@/features/authorisations/service/useDecisionFront';
 import { AuthorisationStage } from '@/features/authorisations/service/authorisationsReducer';
 import { eCommerceAuthorisationDetailsPropsSelector } from './eCommerceAuthorisationDetailsSelectors';
 import { dismissPage, startUpdateValidation, updateAuthorisationStatus } from './eCommerceAuthorisationThunks';
@@ -70,9 +71,9 @@ export function ECommerceAuthorisationDetails({
 
   // The outcome shown is this challenge's: a new one opens on its content.
   useEffect(() => {
-    dispatch({ type: ActionTypes.RESET_ECOM_DETAILS });
-    return () => void dispatch({ type: ActionTypes.RESET_ECOM_DETAILS });
-  }, [dispatch]);
+    dispatch({ type: ActionTypes.RESET_ECOM_DETAILS, id });
+    return () => void dispatch({ type: ActionTypes.RESET_ECOM_DETAILS, id });
+  }, [dispatch, id]);
   // The one screen of this purchase: a later notification naming it comes here instead of a copy,
   // and brings it to the front when something covers it; not while its approval's second factor is up.
   const key = detailsKey('eCommerce', id);
@@ -88,24 +89,46 @@ export function ECommerceAuthorisationDetails({
     },
     close: () => navigation.dismiss(),
   });
-  const onDismiss = () => dispatch(dismissPage());
+  const onDismiss = () => dispatch(dismissPage(id));
+
+  // From the press of Approve (its question, its PIN pad and its call) or of Decline until the outcome
+  // has been shown and the screen has closed, a notification for another authorisation waits.
+  const front = useDecisionFront(key);
+  const decide = (decision: Promise<unknown>) =>
+    void decision.finally(() => {
+      const now = eCommerceAuthorisationDetailsPropsSelector(store.getState(), id);
+      if (now.authorisationStage === AuthorisationStage.requireAuthorisation) front.release();
+      else front.decided();
+    });
   const onApproveTransaction = () => {
     const texts = c.confirmAlert ?? {};
-    Alert.alert(getScreenText(texts.titleLabel), getScreenText(texts.descriptionLabel), [
-      { text: getScreenText(texts.cancelLabel), style: 'cancel' },
-      {
-        text: getScreenText(texts.confirmLabel),
-        onPress: () => {
-          // The question may have stayed up while the purchase was decided or a decision of it began:
-          // its Confirm then sends nothing.
-          if (!stillOffered(eCommerceAuthorisationDetailsPropsSelector(store.getState(), id))) return;
-          void dispatch(startUpdateValidation(currentItem?.id ?? '', AuthorisationAction.approve));
+    front.begin();
+    Alert.alert(
+      getScreenText(texts.titleLabel),
+      getScreenText(texts.descriptionLabel),
+      [
+        { text: getScreenText(texts.cancelLabel), style: 'cancel', onPress: front.release },
+        {
+          text: getScreenText(texts.confirmLabel),
+          onPress: () => {
+            // The question may have stayed up while the purchase was decided or a decision of it began:
+            // its Confirm then sends nothing.
+            const now = eCommerceAuthorisationDetailsPropsSelector(store.getState(), id);
+            if (!stillOffered(now)) {
+              if (!now.isApproving && !now.isDeclining) front.release();
+              return;
+            }
+            decide(dispatch(startUpdateValidation(currentItem?.id ?? '', AuthorisationAction.approve)));
+          },
         },
-      },
-    ]);
+      ],
+      { onDismiss: front.release },
+    );
   };
-  const onDeclineTransaction = () =>
-    void dispatch(updateAuthorisationStatus(currentItem?.id ?? '', AuthorisationAction.decline));
+  const onDeclineTransaction = () => {
+    front.begin();
+    decide(dispatch(updateAuthorisationStatus(currentItem?.id ?? '', AuthorisationAction.decline)));
+  };
 
   const alertCard = (testID: string) => (
     <AlertCard {...c.alertCard} type={c.alertCard?.type ?? 'WARNING'} testID={testID} style={styles.alertCard} />

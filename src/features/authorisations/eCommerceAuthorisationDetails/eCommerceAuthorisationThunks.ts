@@ -46,15 +46,17 @@ function decisionReadBack(profile: Profile, id: string, action: AuthorisationAct
   });
 }
 
-const decided = (authorisation: unknown, action: AuthorisationAction): StoreAction => ({
+// Each action names its challenge: the stage and the flags are that one purchase's.
+const decided = (id: string, authorisation: unknown, action: AuthorisationAction): StoreAction => ({
   type: ActionTypes.UPDATE_ECOM_AUTHORISATION_SUCCESS,
   payload: { authorisation, action },
+  id,
 });
 
 export const updateAuthorisationStatus =
   (id: string, authorisationAction: AuthorisationAction, twoFactorUserResponse?: TwoFactorUserResponse): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_REQUESTED, authorisationAction });
+    dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_REQUESTED, authorisationAction, id });
     try {
       const profile = await CurrentProfile.get(getState());
       const result = await runChange(dispatch, {
@@ -65,18 +67,23 @@ export const updateAuthorisationStatus =
         readBack: decisionReadBack(profile, id, authorisationAction),
         present: (error) => presentRefusal(dispatch, error),
       });
-      if (!isMade(result)) return void dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED });
-      dispatch(decided(result.status === 'answered' ? result.answer : result.held, authorisationAction));
+      if (!isMade(result)) {
+        dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED, id });
+        // The decision ends once the customer has closed its failure.
+        if (result.status === 'failed') await result.presented;
+        return;
+      }
+      dispatch(decided(id, result.status === 'answered' ? result.answer : result.held, authorisationAction));
     } catch (error) {
-      dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED });
-      void presentRefusal(dispatch, error);
+      dispatch({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED, id });
+      await presentRefusal(dispatch, error).catch(() => undefined);
     }
   };
 
 export const startUpdateValidation =
   (id: string, authorisationAction: AuthorisationAction): AppThunk =>
   async (dispatch, getState) => {
-    dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_REQUESTED, authorisationAction });
+    dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_REQUESTED, authorisationAction, id });
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
@@ -86,27 +93,32 @@ export const startUpdateValidation =
         ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, true),
       );
       if (check.status === 'readBack') {
-        dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS });
-        return void dispatch(decided(check.held, authorisationAction));
+        dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS, id });
+        return void dispatch(decided(id, check.held, authorisationAction));
       }
-      if (check.status === 'unknown') return void dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED });
+      if (check.status === 'unknown') {
+        return void dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED, id });
+      }
       response = await getTwoFactorUserResponse(twoFactorOptionsOf(check.answer), getState);
     } catch (error) {
       // A closed PIN screen is the customer's choice: nothing to tell them.
       if (isUserCancelled(error)) {
-        dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED });
+        dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED, id });
         return;
       }
-      dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED, payload: error, error: true });
-      void presentRefusal(dispatch, error);
+      dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED, payload: error, error: true, id });
+      await presentRefusal(dispatch, error).catch(() => undefined);
       return;
     }
-    dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS });
+    dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS, id });
     await dispatch(updateAuthorisationStatus(id, authorisationAction, response));
   };
 
-/** Closes the presented details at once; the caller dispatches the answer to reset the stage. */
-export function dismissPage(): StoreAction {
+/**
+ * Closes the presented details at once; the caller dispatches the answer to reset the stage (of the
+ * purchase `id` only, when given).
+ */
+export function dismissPage(id?: string): StoreAction {
   void dismiss().catch(() => undefined);
-  return { type: ActionTypes.RESET_ECOM_DETAILS };
+  return id === undefined ? { type: ActionTypes.RESET_ECOM_DETAILS } : { type: ActionTypes.RESET_ECOM_DETAILS, id };
 }

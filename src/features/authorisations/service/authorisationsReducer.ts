@@ -4,7 +4,7 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { buildCollection, emptyCollection, isEmptyCollection, keyOf, setEntry } from '@/app/entities/collections';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
-import type { NormalizedCollection } from '@/types/store';
+import type { NormalizedCollection, StoreAction } from '@/types/store';
 import type { ECommerceAuthorisation, PendingAuthorisation, PushNotification } from './authorisationTypes';
 
 export type AuthorisationCollection = NormalizedCollection<PendingAuthorisation>;
@@ -139,6 +139,11 @@ export interface ECommerceDetailsState {
   isApproving: boolean;
   isDeclining: boolean;
   isLoading: boolean;
+  /**
+   * The challenge the stage and the two flags are about: a screen of another purchase shows its own
+   * at rest, never this one's spinner or outcome.
+   */
+  challengeId: string | null;
 }
 
 const ECOM_DEFAULT: ECommerceDetailsState = {
@@ -146,18 +151,38 @@ const ECOM_DEFAULT: ECommerceDetailsState = {
   isApproving: false,
   isDeclining: false,
   isLoading: false,
+  challengeId: null,
+};
+
+const challengeOf = (action: StoreAction): string | undefined =>
+  typeof action.id === 'string' ? action.id : undefined;
+
+/**
+ * Whether an action about a challenge is about the one the record holds: one naming none always is,
+ * and so is any while the record names none.
+ */
+const isAbout = (state: ECommerceDetailsState, action: StoreAction) => {
+  const id = challengeOf(action);
+  return id === undefined || state.challengeId == null || id === state.challengeId;
 };
 
 export const eCommerceAuthorisationDetails = appReducer<ECommerceDetailsState>(ECOM_DEFAULT, (state, action) => {
   switch (action.type) {
     case ActionTypes.VALIDATE_ECOM_AUTHORISATION_REQUESTED:
-    case ActionTypes.UPDATE_ECOM_AUTHORISATION_REQUESTED:
+    case ActionTypes.UPDATE_ECOM_AUTHORISATION_REQUESTED: {
+      const id = challengeOf(action) ?? state.challengeId;
+      // Another challenge starts from its own content.
+      const stage = id === state.challengeId ? state.authorisationStage : AuthorisationStage.requireAuthorisation;
       return {
         ...state,
+        challengeId: id,
+        authorisationStage: stage,
         isApproving: action.authorisationAction === 'APPROVE',
         isDeclining: action.authorisationAction === 'DECLINE',
       };
+    }
     case ActionTypes.UPDATE_ECOM_AUTHORISATION_SUCCESS:
+      if (!isAbout(state, action)) return state;
       return {
         ...state,
         isApproving: false,
@@ -168,6 +193,7 @@ export const eCommerceAuthorisationDetails = appReducer<ECommerceDetailsState>(E
     case ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS:
     case ActionTypes.VALIDATE_ECOM_AUTHORISATION_FAILED:
     case ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED:
+      if (!isAbout(state, action)) return state;
       return state.isApproving || state.isDeclining ? { ...state, isApproving: false, isDeclining: false } : state;
     case ActionTypes.GET_ECOM_AUTHORISATIONS_REQUESTED:
       return state.isLoading ? state : { ...state, isLoading: true };
@@ -175,7 +201,8 @@ export const eCommerceAuthorisationDetails = appReducer<ECommerceDetailsState>(E
     case ActionTypes.GET_ECOM_AUTHORISATIONS_FAILED:
       return state.isLoading ? { ...state, isLoading: false } : state;
     case ActionTypes.RESET_ECOM_DETAILS:
-      return state.authorisationStage === AuthorisationStage.requireAuthorisation
+      // A screen of another purchase coming or going leaves this challenge's outcome alone.
+      return !isAbout(state, action) || state.authorisationStage === AuthorisationStage.requireAuthorisation
         ? state
         : { ...state, authorisationStage: AuthorisationStage.requireAuthorisation };
     case ActionTypes.RESET_CACHE_DATA:

@@ -1,3 +1,4 @@
+import { eCommerceAuthorisationDetailsPropsSelector } from '@/features/authorisations/eCommerceAuthorisationDetails/eCommerceAuthorisationDetailsSelectors';
 import { ActionTypes } from '@/app/actionTypes';
 import {
   authorisation,
@@ -149,5 +150,37 @@ describe('the online purchases', () => {
     expect(
       run({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_SUCCESS, payload: { action: 'APPROVE' } }).authorisationStage,
     ).toBe(AuthorisationStage.approved);
+  });
+
+  it('the stage and the spinners are one challenge’s: another purchase shows its own at rest', () => {
+    let state = eCommerceAuthorisationDetails(undefined, { type: '@@init' });
+    const act = (action: object) => (state = eCommerceAuthorisationDetails(state, action as never));
+    const seen = (id: string) => {
+      const { authorisationStage, isApproving, isDeclining } = eCommerceAuthorisationDetailsPropsSelector(
+        { containers: { eCommerceAuthorisationDetails: state }, entities: { eCommerceAuthorisations: held } } as never,
+        id,
+      );
+      return [authorisationStage, isApproving, isDeclining];
+    };
+    const { requireAuthorisation: at, approved } = AuthorisationStage;
+    act({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_REQUESTED, authorisationAction: 'APPROVE', id: 'e1' });
+    // Another purchase's screen coming in resets nothing of this one's.
+    act({ type: ActionTypes.RESET_ECOM_DETAILS, id: 'e2' });
+    expect([seen('e1'), seen('e2')]).toEqual([
+      [at, true, false],
+      [at, false, false],
+    ]);
+    act({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_SUCCESS, payload: { action: 'APPROVE' }, id: 'e1' });
+    expect([seen('e1'), seen('e2')]).toEqual([
+      [approved, false, false],
+      [at, false, false],
+    ]);
+    act({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_REQUESTED, authorisationAction: 'DECLINE', id: 'e2' });
+    // A late answer of the first leaves the second's decline alone.
+    act({ type: ActionTypes.UPDATE_ECOM_AUTHORISATION_FAILED, id: 'e1' });
+    expect([seen('e1'), seen('e2')]).toEqual([
+      [at, false, false],
+      [at, false, true],
+    ]);
   });
 });

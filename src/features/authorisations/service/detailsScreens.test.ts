@@ -2,14 +2,19 @@ import { ActionTypes } from '@/app/actionTypes';
 import { createAuthorisationsStore } from '@/features/authorisations/authorisations.testing';
 import {
   detailsKey,
+  frontHeldAgainst,
   handedNotificationSelector,
   handToOpenDetails,
   holdDetailsComing,
   holdDetailsScreen,
+  holdFront,
   isDecidingSelector,
   isRouting,
+  notificationTaken,
+  notificationWaiting,
   routingEnded,
   routingStarted,
+  waitingNotificationsSelector,
   whileDeciding,
 } from './detailsScreens';
 
@@ -110,5 +115,47 @@ describe('the open details screens', () => {
     answer();
     await first;
     expect(deciding()).toBe(false);
+  });
+});
+
+describe('a decision holding the front', () => {
+  const notificationFor = (resourceId: string) => ({
+    resourceId,
+    resourceType: 'authorisation',
+    title: '',
+    body: '',
+    customerId: '',
+    action: '',
+    challenge: '',
+  });
+
+  it('holds against every other authorisation and the list, not its own, until each hold is released', () => {
+    const { store } = setUp();
+    const held = (key: string | undefined) => frontHeldAgainst(store.getState(), key);
+    expect(held(undefined)).toBe(false);
+    const release = holdFront(store.dispatch, KEY);
+    const again = holdFront(store.dispatch, KEY);
+    expect(held(KEY)).toBe(false);
+    expect([held(detailsKey('eCommerce', 'auth-1')), held(detailsKey('pending', 'auth-2')), held(undefined)]).toEqual([
+      true,
+      true,
+      true,
+    ]);
+    release();
+    // A release acts once: the other hold still stands.
+    release();
+    expect(held(undefined)).toBe(true);
+    again();
+    expect(held(undefined)).toBe(false);
+  });
+
+  it('notifications wait in the order they came; each is taken by its very record, a look-alike stays', () => {
+    const { store } = setUp();
+    const [first, second, lookAlike] = [notificationFor('a'), notificationFor('b'), notificationFor('a')];
+    for (const waiting of [first, second, lookAlike]) store.dispatch(notificationWaiting(waiting));
+    expect(waitingNotificationsSelector(store.getState())).toEqual([first, second, lookAlike]);
+    store.dispatch(notificationTaken(first));
+    expect(waitingNotificationsSelector(store.getState())).toEqual([second, lookAlike]);
+    expect(waitingNotificationsSelector(store.getState())[1]).toBe(lookAlike);
   });
 });

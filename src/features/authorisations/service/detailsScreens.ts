@@ -3,7 +3,9 @@
 // to that screen instead. The routing of a notification is marked here too, so that the list arriving
 // again during its pause does not route it a second time, and so is a decision under way, which
 // outlives the screen it was sent from: a screen of the same authorisation opened meanwhile offers
-// nothing of it until the answer.
+// nothing of it until the answer. A decision also holds the front: a notification for another
+// authorisation waits here, in the order it came, until the decision's outcome has been shown and its
+// screen has closed.
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer, isRecord } from '@/app/reducers/helpers';
 import { NOT_ACTIVITY, type AppDispatch, type AppState, type GetState, type StoreAction } from '@/types';
@@ -34,9 +36,22 @@ export interface DetailsScreensState {
   routing: PushNotification | null;
   /** Decisions sent and not yet answered, by key: how many. */
   deciding: Record<string, number>;
+  /** Decisions holding the front, by key: how many. */
+  holds: Record<string, number>;
+  /** Notifications that came while another authorisation's decision held the front, oldest first. */
+  waiting: PushNotification[];
 }
 
-const DEFAULT: DetailsScreensState = { open: {}, coming: {}, handed: {}, turn: 0, routing: null, deciding: {} };
+const DEFAULT: DetailsScreensState = {
+  open: {},
+  coming: {},
+  handed: {},
+  turn: 0,
+  routing: null,
+  deciding: {},
+  holds: {},
+  waiting: [],
+};
 
 // Bookkeeping of the phone's own screens: neither a customer's action for analytics nor a reason to
 // keep the session alive.
@@ -57,6 +72,12 @@ const without = <T>(record: Record<string, T>, key: string): Record<string, T> =
   const rest = { ...record };
   delete rest[key];
   return rest;
+};
+
+const counted = (record: Record<string, number>, key: string, by: 1 | -1): Record<string, number> => {
+  const count = (record[key] ?? 0) + by;
+  if (count > 0) return { ...record, [key]: count };
+  return without(record, key);
 };
 
 function closed(state: DetailsScreensState, key: string): DetailsScreensState {
@@ -112,9 +133,22 @@ export const authorisationDetailsScreens = appReducer<DetailsScreensState>(DEFAU
     case ActionTypes.AUTHORISATION_DECISION_ENDED: {
       const key = keyIn(action);
       if (key === undefined || !Object.hasOwn(state.deciding, key)) return state;
-      const count = state.deciding[key] - 1;
-      const deciding = count > 0 ? { ...state.deciding, [key]: count } : without(state.deciding, key);
-      return { ...state, deciding };
+      return { ...state, deciding: counted(state.deciding, key, -1) };
+    }
+    case ActionTypes.AUTHORISATION_FRONT_HELD: {
+      const key = keyIn(action);
+      return key === undefined ? state : { ...state, holds: counted(state.holds ?? {}, key, 1) };
+    }
+    case ActionTypes.AUTHORISATION_FRONT_RELEASED: {
+      const key = keyIn(action);
+      if (key === undefined || !Object.hasOwn(state.holds ?? {}, key)) return state;
+      return { ...state, holds: counted(state.holds, key, -1) };
+    }
+    case ActionTypes.AUTHORISATION_NOTIFICATION_WAITING:
+      return isRoutingAction(action) ? { ...state, waiting: [...(state.waiting ?? []), action.payload] } : state;
+    case ActionTypes.AUTHORISATION_NOTIFICATION_TAKEN: {
+      const waiting = (state.waiting ?? []).filter((notification) => notification !== action.payload);
+      return waiting.length === (state.waiting ?? []).length ? state : { ...state, waiting };
     }
     case ActionTypes.AUTHORISATION_ROUTING_STARTED:
       return isRoutingAction(action) ? { ...state, routing: action.payload } : state;
@@ -143,6 +177,40 @@ export async function whileDeciding<T>(dispatch: AppDispatch, key: string, decid
   } finally {
     dispatch({ type: ActionTypes.AUTHORISATION_DECISION_ENDED, payload: { key }, meta: QUIET });
   }
+}
+
+/**
+ * Whether a decision holds the front against a notification for the authorisation of `key` (none: the
+ * list): one for the authorisation being decided goes to its screen, which offers nothing meanwhile.
+ */
+export const frontHeldAgainst = (state: AppState, key: string | undefined): boolean =>
+  Object.keys(screensOf(state).holds ?? {}).some((held) => held !== key);
+
+/** The notifications waiting for a decision to end, oldest first. */
+export const waitingNotificationsSelector = (state: AppState): readonly PushNotification[] =>
+  screensOf(state).waiting ?? [];
+
+export const notificationWaiting = (notification: PushNotification): RoutingAction => ({
+  type: ActionTypes.AUTHORISATION_NOTIFICATION_WAITING,
+  payload: notification,
+  meta: QUIET,
+});
+
+export const notificationTaken = (notification: PushNotification): RoutingAction => ({
+  type: ActionTypes.AUTHORISATION_NOTIFICATION_TAKEN,
+  payload: notification,
+  meta: QUIET,
+});
+
+/** A decision on the authorisation of `key` holds the front; answers its release, which acts once. */
+export function holdFront(dispatch: AppDispatch, key: string): () => void {
+  dispatch({ type: ActionTypes.AUTHORISATION_FRONT_HELD, payload: { key }, meta: QUIET });
+  let held = true;
+  return () => {
+    if (!held) return;
+    held = false;
+    dispatch({ type: ActionTypes.AUTHORISATION_FRONT_RELEASED, payload: { key }, meta: QUIET });
+  };
 }
 
 /** Whether this very notification is being routed already. */

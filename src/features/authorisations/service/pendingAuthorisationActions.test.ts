@@ -178,6 +178,20 @@ describe('routing a push notification', () => {
     await Promise.all([handled, again]);
     expect(navigation.calls).toHaveLength(1);
   });
+
+  it.each([
+    ['another one', { resourceId: 'auth-2' }, false],
+    ['the same one reported again', {}, true],
+  ])('%s stored during the pause: cleared only when it is the same', async (_case, patch, cleared) => {
+    const first = push({ resourceType: 'authorisation', resourceId: 'auth-1' });
+    const { store, handled } = await route(first, { ids: ['auth-1', 'auth-2'] });
+    const later = { ...first, ...patch };
+    store.dispatch({ type: ActionTypes.GET_PUSH_NOTIFICATION_SUCCESS, payload: later });
+    await vi.runAllTimersAsync();
+    await handled;
+    expect(store.getState().entities.notification).toEqual(cleared ? null : later);
+    expect(host.pushUpdate).toHaveBeenCalledTimes(cleared ? 1 : 0);
+  });
 });
 
 describe('one details screen per authorisation', () => {

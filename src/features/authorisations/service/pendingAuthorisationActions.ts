@@ -40,11 +40,15 @@ import {
 } from './authorisationTypes';
 import {
   detailsKey,
+  frontHeldAgainst,
   handToOpenDetails,
   isRouting,
+  notificationTaken,
+  notificationWaiting,
   openDetailsHeld,
   routingEnded,
   routingStarted,
+  waitingNotificationsSelector,
 } from './detailsScreens';
 
 const debugLog = (what: string, error: unknown) => console.warn(`Authorisations: ${what} failed`, error);
@@ -139,28 +143,68 @@ async function openDetailsOnce(
   await openDetailsHeld(dispatch, getState, key, open);
 }
 
-async function triggerAuthorisationNavigation(
-  notification: PushNotification,
-  dispatch: AppDispatch,
-  getState: GetState,
-) {
-  await routingPause();
-  const state = getState();
+/** The details a notification names: pending payments and online purchases keep their ids apart. */
+function keyOfNotification(state: AppState, notification: PushNotification): string | undefined {
   const id = text(notification.resourceId);
+  if (typeOf(notification) === PushNotificationTypes.eCommerceAuthorisation) return detailsKey('eCommerce', id);
   const held = state.entities.authorisations as { byId: Record<string, unknown> };
-  if (id !== '' && Object.hasOwn(held.byId, id)) {
-    await openDetailsOnce(dispatch, getState, detailsKey('pending', id), text(notification.action), () =>
+  // One the list does not hold opens the list, which no decision owns.
+  return id !== '' && Object.hasOwn(held.byId, id) ? detailsKey('pending', id) : undefined;
+}
+
+/** Opens what a notification names now: its details (handed to them when open), else the list. */
+async function routeNow(notification: PushNotification, dispatch: AppDispatch, getState: GetState) {
+  const id = text(notification.resourceId);
+  const action = text(notification.action);
+  const key = keyOfNotification(getState(), notification);
+  if (typeOf(notification) === PushNotificationTypes.eCommerceAuthorisation) {
+    // The presented screen answers only when it closes: the notification is handled once it is on its way.
+    void openDetailsOnce(dispatch, getState, detailsKey('eCommerce', id), action, () =>
+      present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id }),
+    ).catch((error) => debugLog('opening the online purchase', error));
+    return;
+  }
+  if (key !== undefined) {
+    await openDetailsOnce(dispatch, getState, key, action, () =>
       push(AUTHORISE_TRANSACTION_DETAILS_SCREEN_NAME, { id, action: notification.action }),
     );
     return;
   }
-  const accounts = state.entities.accounts as { byId: Record<string, { id?: unknown }>; allIds: string[] };
+  const accounts = getState().entities.accounts as { byId: Record<string, { id?: unknown }>; allIds: string[] };
   const accountIds = accounts.allIds
-    .filter((key) => Object.hasOwn(accounts.byId, key))
-    .map((key) => text(accounts.byId[key].id))
+    .filter((accountKey) => Object.hasOwn(accounts.byId, accountKey))
+    .map((accountKey) => text(accounts.byId[accountKey].id))
     .filter((accountId) => accountId !== '');
   await push(AUTHORISE_TRANSACTION_SCREEN_NAME, accountIds.length > 0 ? { accountIds } : undefined);
 }
+
+/**
+ * Routes a notification, unless another authorisation's decision holds the front: then it waits, to
+ * come in front once that decision has ended and its screen has closed.
+ */
+async function routeOrWait(notification: PushNotification, dispatch: AppDispatch, getState: GetState) {
+  if (frontHeldAgainst(getState(), keyOfNotification(getState(), notification))) {
+    dispatch(notificationWaiting(notification));
+    return;
+  }
+  await routeNow(notification, dispatch, getState);
+}
+
+/** Whether two records are the same notification, field by field (the host may report one again). */
+const sameNotification = (a: PushNotification, b: PushNotification): boolean =>
+  (Object.keys(EMPTY_PUSH_NOTIFICATION) as (keyof PushNotification)[]).every((field) => a[field] === b[field]);
+
+/**
+ * Clears a handled notification, from the host and the store, unless a different one has taken its
+ * place meanwhile: that one is routed by its own arrival.
+ */
+const clearHandled =
+  (notification: PushNotification): AppThunk =>
+  async (dispatch, getState) => {
+    const stored = getState().entities.notification as PushNotification | null;
+    if (stored && !sameNotification(stored, notification)) return;
+    await dispatch(resetPushNotification());
+  };
 
 /** The stored notification of `type`, when it may be routed now and is not being routed already. */
 function routable(dispatch: AppDispatch, getState: GetState, type: string): PushNotification | undefined {
@@ -172,32 +216,53 @@ function routable(dispatch: AppDispatch, getState: GetState, type: string): Push
   return notification;
 }
 
-export const handleAuthorisationNotification = (): AppThunk => async (dispatch, getState) => {
-  const notification = routable(dispatch, getState, PushNotificationTypes.authorisation);
+/**
+ * Brings in front, in the order they came, the notifications that waited for a decision, as long as
+ * none holds the front. One meant for another customer is dropped unrouted; while logged out they wait.
+ */
+export const routeWaitingNotifications = (): AppThunk => async (dispatch, getState) => {
+  for (;;) {
+    const [next] = waitingNotificationsSelector(getState());
+    if (!next || frontHeldAgainst(getState(), keyOfNotification(getState(), next))) return;
+    let cleared = false;
+    if (!mayRoute(getState(), next, () => (cleared = true))) {
+      if (!cleared) return;
+      dispatch(notificationTaken(next));
+      continue;
+    }
+    dispatch(notificationTaken(next));
+    try {
+      await routeNow(next, dispatch, getState);
+    } catch (error) {
+      debugLog('opening a waiting notification', error);
+    }
+  }
+};
+
+async function handleStored(type: string, dispatch: AppDispatch, getState: GetState) {
+  // What waited for a decision comes first.
+  await dispatch(routeWaitingNotifications());
+  const notification = routable(dispatch, getState, type);
   if (!notification) return;
   dispatch(routingStarted(notification));
   try {
-    await triggerAuthorisationNavigation(notification, dispatch, getState);
+    await routingPause();
+    await routeOrWait(notification, dispatch, getState);
   } catch (error) {
-    debugLog('opening the authorisation', error);
+    debugLog(
+      type === PushNotificationTypes.authorisation ? 'opening the authorisation' : 'opening the purchase',
+      error,
+    );
   }
-  await dispatch(resetPushNotification());
+  await dispatch(clearHandled(notification));
   dispatch(routingEnded(notification));
-};
+}
 
-export const handleECommerceNotification = (): AppThunk => async (dispatch, getState) => {
-  const notification = routable(dispatch, getState, PushNotificationTypes.eCommerceAuthorisation);
-  if (!notification) return;
-  dispatch(routingStarted(notification));
-  await routingPause();
-  const id = text(notification.resourceId);
-  // The presented screen answers only when it closes: the notification is handled once it is on its way.
-  void openDetailsOnce(dispatch, getState, detailsKey('eCommerce', id), text(notification.action), () =>
-    present(ECOMMERCE_AUTHORISATION_DETAILS_SCREEN_NAME, { id }),
-  ).catch((error) => debugLog('opening the online purchase', error));
-  await dispatch(resetPushNotification());
-  dispatch(routingEnded(notification));
-};
+export const handleAuthorisationNotification = (): AppThunk => (dispatch, getState) =>
+  handleStored(PushNotificationTypes.authorisation, dispatch, getState);
+
+export const handleECommerceNotification = (): AppThunk => (dispatch, getState) =>
+  handleStored(PushNotificationTypes.eCommerceAuthorisation, dispatch, getState);
 
 /** After a lost answer the bank's list tells whether the decision was made: the payment shows it. */
 function decisionReadBack(
@@ -246,6 +311,7 @@ export const pendingAuthorisationActions = {
   refreshNotificationEntities,
   handleAuthorisationNotification,
   handleECommerceNotification,
+  routeWaitingNotifications,
   resetPushNotification,
   updateAuthorisationStatus,
 };
