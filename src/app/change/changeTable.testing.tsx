@@ -40,6 +40,20 @@ export interface ChangeRow {
   inBank: (app: TableApp) => number;
   /** Whether the app shows the change made (and no longer offers it). */
   shown: (app: TableApp) => boolean;
+  /** Other changes the press sends, which the row's cases cover too (a mark the flow flips beside it). */
+  covers?: readonly { module: string; method: string }[];
+  /** What must hold at the bank however the flow ends: records that follow one another agreeing. */
+  agrees?: (app: TableApp) => boolean;
+}
+
+/** Every change a row covers, by module and method. */
+export const changesOf = (row: ChangeRow): readonly { module: string; method: string }[] => [
+  row.change,
+  ...(row.covers ?? []),
+];
+
+function expectAgreeing(row: ChangeRow, app: TableApp): void {
+  if (row.agrees) expect(row.agrees(app)).toBe(true);
 }
 
 /**
@@ -147,6 +161,7 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expect(row.inBank(app)).toBe(1);
       expect(row.shown(app)).toBe(true);
       expect(sends(app, row.change)).toHaveLength(1);
+      expectAgreeing(row, app);
     });
 
     it('lost answer, change not made: shown as not made; the next press makes it once', async () => {
@@ -159,10 +174,12 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expect(titles(app)).toEqual([]);
       expect(row.inBank(app)).toBe(0);
       expect(row.shown(app)).toBe(false);
+      expectAgreeing(row, app);
       await finish(await row.press(app));
       expect(titles(app)).toEqual([]);
       expect(row.inBank(app)).toBe(1);
       expect(row.shown(app)).toBe(true);
+      expectAgreeing(row, app);
     });
 
     it('the read-back fails: nothing claimed; the next press reads first and sends nothing again', async () => {
@@ -180,6 +197,7 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       await finish(pressed);
       expect(row.shown(app)).toBe(false);
       expect(row.inBank(app)).toBe(1);
+      expectAgreeing(row, app);
       const readsBefore = reads(app, row.read).length;
       await finish(await row.press(app));
       expect(titles(app)).toEqual([]);
@@ -187,6 +205,7 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expect(sends(app, row.change)).toHaveLength(1);
       expect(row.inBank(app)).toBe(1);
       expect(row.shown(app)).toBe(true);
+      expectAgreeing(row, app);
     });
   });
 }
