@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/platform/navigation';
-import type { AppStore } from '@/types';
+import type { AppDispatch, AppStore, AppThunk, GetState } from '@/types';
 import { isCheckOnlyCall } from '@/types/contracts';
 import type { Host } from '@host/index';
 import { TIME_OUT_ERROR } from '@host/modules/registry';
@@ -44,6 +44,11 @@ export interface ChangeRow {
   covers?: readonly { module: string; method: string }[];
   /** What must hold at the bank however the flow ends: records that follow one another agreeing. */
   agrees?: (app: TableApp) => boolean;
+  /**
+   * The flow tells the customer no failure of its own (a quiet save): its cases expect no alert, and
+   * what it ended as is checked at the store (`pressingWithEnd`) and the bank.
+   */
+  quiet?: true;
 }
 
 /** Every change a row covers, by module and method. */
@@ -98,6 +103,34 @@ export function pressingWithOutcome(start: (app: TableApp) => unknown) {
   };
 }
 
+/**
+ * A press for a flow that tells how it ended only by the action it ends with, where the screen shows
+ * what the bank's stream reports whether or not the flow claimed it (a mark the preferences stream
+ * shows, an order the lists report, a quiet save): whether the press last ended with `ends.made`
+ * rather than `ends.failed` is kept by host, so the cases check the claim at the store.
+ */
+export function pressingWithEnd(start: (app: TableApp) => AppThunk<unknown>, ends: { made: string; failed: string }) {
+  const made = new WeakMap<Host, boolean>();
+  return {
+    press: pressing((app) => {
+      made.set(app.host, false);
+      const thunk = start(app);
+      return app.store.dispatch(((dispatch: AppDispatch, getState: GetState) =>
+        thunk(
+          ((action: unknown) => {
+            const type =
+              typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : undefined;
+            if (type === ends.made) made.set(app.host, true);
+            if (type === ends.failed) made.set(app.host, false);
+            return dispatch(action as never);
+          }) as AppDispatch,
+          getState,
+        )) as never) as Promise<unknown>;
+    }),
+    endedAsMade: (app: TableApp) => made.get(app.host) === true,
+  };
+}
+
 /** The calls of the change that could change the bank: its checks aside. */
 export function sends({ host }: TableApp, { module, method }: ChangeRow['change']) {
   return host.modules.calls.filter(
@@ -117,12 +150,15 @@ async function closeAlert({ host }: TableApp): Promise<void> {
   await advance(500);
 }
 
-/** The press, its lost answer or refusal answered by the host's time limit, and "Error connecting." closed. */
+/**
+ * The press, its lost answer or refusal answered by the host's time limit, and "Error connecting."
+ * closed (a quiet flow shows none).
+ */
 async function pressUntilTheError(row: ChangeRow, app: TableApp): Promise<{ done: Promise<unknown> }> {
   const pressed = await row.press(app);
   await advance(DEFAULT_CALL_TIME_LIMIT_MS);
-  expect(titles(app)).toEqual(['Error connecting.']);
-  await closeAlert(app);
+  expect(titles(app)).toEqual(row.quiet ? [] : ['Error connecting.']);
+  if (!row.quiet) await closeAlert(app);
   return pressed;
 }
 
@@ -191,9 +227,9 @@ export function changeTable(rows: readonly ChangeRow[]): void {
         { times: 1 },
       );
       const pressed = await pressUntilTheError(row, app);
-      // The read's own failure, never word that the change was made.
-      expect(titles(app)).toHaveLength(1);
-      await closeAlert(app);
+      // The read's own failure, never word that the change was made (a quiet flow tells neither).
+      expect(titles(app)).toHaveLength(row.quiet ? 0 : 1);
+      if (!row.quiet) await closeAlert(app);
       await finish(pressed);
       expect(row.shown(app)).toBe(false);
       expect(row.inBank(app)).toBe(1);

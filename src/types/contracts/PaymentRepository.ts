@@ -238,7 +238,7 @@ export const PaymentRepositoryContract = contract({
   create: change(
     [profileArg, PaymentTransferRequestRecord, /* validateOnly */ flag],
     oneOf([PaymentValidationRecord, PaymentResultRecord]),
-    { checkOnlyAt: 2 },
+    { checkOnlyAt: 2, noRow: 'the payment carries its request key: sending it again is its read' },
   ),
   /** Checks the change only (answering its second factors), or makes it with the customer's answer. */
   edit: change(
