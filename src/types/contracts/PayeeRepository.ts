@@ -12,6 +12,7 @@ import {
   sent,
   text,
   withDefault,
+  type KnownKeys,
   type Read,
   type Wire,
 } from '@/lib/wire';
@@ -453,7 +454,7 @@ export const EDITABLE_PAYEE_FIELDS = [
   'payersReference3',
   'nppAliasIdentifier',
   'nppPaymentDescription',
-] as const satisfies readonly (keyof PayeeRecord)[];
+] as const satisfies readonly KnownKeys<PayeeRecord>[];
 export type EditablePayeeField = (typeof EDITABLE_PAYEE_FIELDS)[number];
 
 /** One field of a payee, as the bank keeps it, against the same field of an edit. */

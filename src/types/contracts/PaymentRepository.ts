@@ -1,6 +1,6 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
 import * as v from 'valibot';
-import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
+import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type KnownKeys, type Read, type Wire } from '@/lib/wire';
 import { change, contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
 import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
@@ -79,7 +79,7 @@ export const SCHEDULED_PAYMENT_EDIT_FIELDS = [
   'payeesReference2',
   'payeesReference3',
   'payersReference',
-] as const satisfies readonly (keyof ScheduledPaymentRecord)[];
+] as const satisfies readonly KnownKeys<ScheduledPaymentRecord>[];
 export type ScheduledPaymentEditField = (typeof SCHEDULED_PAYMENT_EDIT_FIELDS)[number];
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
