@@ -89,6 +89,26 @@ it.each([
   expect(read).toHaveBeenCalledTimes(1);
 });
 
+it.each([
+  ['a refusal', REFUSED, 'refused'],
+  ['a lost answer', LOST, 'lost'],
+])('%s is told by its own presenter where the lost answer has one', async (_case, error, told) => {
+  const { dispatch, closeAll } = app();
+  const { change } = changeAnswering([error]);
+  const { back } = bankRead(() => undefined);
+  const seen: string[] = [];
+  const result = runChange(dispatch, {
+    change,
+    readBack: back,
+    present: () => void seen.push('refused'),
+    presentLost: () => void seen.push('lost'),
+  });
+  await settle();
+  closeAll();
+  expect(await result).toMatchObject({ status: 'failed' });
+  expect(seen).toEqual([told]);
+});
+
 describe('a read back that fails decides nothing, and the next press reads before it sends', () => {
   async function lostThenUnread(holds: () => string | undefined) {
     const ctx = app();
