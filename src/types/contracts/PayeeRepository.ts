@@ -483,11 +483,14 @@ export function fieldsEdited(edit: PayeeEditWire, before: PayeeRecord | undefine
   );
 }
 
+/** Whether a payee is the one named by its id: the same record for a deletion, a favourite and an edit. */
+export const samePayeeId =
+  (id: string) =>
+  (held: Partial<Pick<PayeeRecord, 'id'>>): boolean =>
+    held.id === id;
+
 /** Whether a payee the bank holds is the one an edit changes: its id. */
-export const sameEditedPayee =
-  (edit: PayeeEditWire) =>
-  (held: PayeeRecord): boolean =>
-    held.id === edit.id;
+export const sameEditedPayee = (edit: PayeeEditWire): ((held: PayeeRecord) => boolean) => samePayeeId(edit.id);
 
 export const PayeeRepositoryContract = contract({
   getAll: method([profileArg, /* payeeType */ text, /* entityId */ text], envelope(listOf(PayeeRecord))),
