@@ -17,7 +17,10 @@ export interface MessagingBook {
   save(profileId: string, enabledPushFeatures: string[], accountAlert?: AccountAlertRecord): void;
   /** The id of each profile whose preferences a save has just changed. */
   saved$: Subject<string>;
-  /** Whether the profile takes the bank's general updates (the remote configuration's announcements). */
+  /**
+   * Whether the customer takes the bank's general updates (the remote configuration's announcements):
+   * off at first, as the fresh preferences have "generalAnnouncement" off.
+   */
   generalUpdates$: BehaviorSubject<boolean>;
 }
 
@@ -96,7 +99,7 @@ export function messagingBook(bank: Bank): MessagingBook {
       book.saved$.next(profileId);
     },
     saved$: new Subject<string>(),
-    generalUpdates$: new BehaviorSubject(true),
+    generalUpdates$: new BehaviorSubject(false),
   };
   books.set(bank, book);
   return book;

@@ -68,10 +68,11 @@ describe('messaging preferences', () => {
   it('each toggle of the remote configuration flips the general updates', async () => {
     const t = signedIn();
     const updates = messagingBook(t.bank).generalUpdates$;
-    await firstAnswer(t.registry, 'RemoteConfigService', 'toggleStatus');
     expect(updates.value).toBe(false);
     await firstAnswer(t.registry, 'RemoteConfigService', 'toggleStatus');
     expect(updates.value).toBe(true);
+    await firstAnswer(t.registry, 'RemoteConfigService', 'toggleStatus');
+    expect(updates.value).toBe(false);
   });
 });
 

@@ -19,6 +19,15 @@ export type Wire<S> = v.InferOutput<StrictOf<S> & Schema>;
 export type Read<S extends Schema> = v.InferOutput<S>;
 
 /**
+ * The fields a record's schema names, without the room an open record keeps for others: a list of
+ * fields typed by these fails the type check for a misspelt one, where `keyof` of an open record takes
+ * any text.
+ */
+export type KnownKeys<T> = keyof {
+  [K in keyof T as string extends K ? never : number extends K ? never : symbol extends K ? never : K]: T[K];
+};
+
+/**
  * A read record without some of its named fields, the others and the kept ones as they are (`Omit`
  * would keep only the kept ones, as a record also has room for fields it does not name).
  */

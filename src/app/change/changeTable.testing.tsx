@@ -4,7 +4,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/platform/navigation';
-import type { AppStore } from '@/types';
+import type { AppDispatch, AppStore, AppThunk, GetState } from '@/types';
 import { isCheckOnlyCall } from '@/types/contracts';
 import type { Host } from '@host/index';
 import { TIME_OUT_ERROR } from '@host/modules/registry';
@@ -40,6 +40,25 @@ export interface ChangeRow {
   inBank: (app: TableApp) => number;
   /** Whether the app shows the change made (and no longer offers it). */
   shown: (app: TableApp) => boolean;
+  /** Other changes the press sends, which the row's cases cover too (a mark the flow flips beside it). */
+  covers?: readonly { module: string; method: string }[];
+  /** What must hold at the bank however the flow ends: records that follow one another agreeing. */
+  agrees?: (app: TableApp) => boolean;
+  /**
+   * The flow tells the customer no failure of its own (a quiet save): its cases expect no alert, and
+   * what it ended as is checked at the store (`pressingWithEnd`) and the bank.
+   */
+  quiet?: true;
+}
+
+/** Every change a row covers, by module and method. */
+export const changesOf = (row: ChangeRow): readonly { module: string; method: string }[] => [
+  row.change,
+  ...(row.covers ?? []),
+];
+
+function expectAgreeing(row: ChangeRow, app: TableApp): void {
+  if (row.agrees) expect(row.agrees(app)).toBe(true);
 }
 
 /**
@@ -84,6 +103,34 @@ export function pressingWithOutcome(start: (app: TableApp) => unknown) {
   };
 }
 
+/**
+ * A press for a flow that tells how it ended only by the action it ends with, where the screen shows
+ * what the bank's stream reports whether or not the flow claimed it (a mark the preferences stream
+ * shows, an order the lists report, a quiet save): whether the press last ended with `ends.made`
+ * rather than `ends.failed` is kept by host, so the cases check the claim at the store.
+ */
+export function pressingWithEnd(start: (app: TableApp) => AppThunk<unknown>, ends: { made: string; failed: string }) {
+  const made = new WeakMap<Host, boolean>();
+  return {
+    press: pressing((app) => {
+      made.set(app.host, false);
+      const thunk = start(app);
+      return app.store.dispatch(((dispatch: AppDispatch, getState: GetState) =>
+        thunk(
+          ((action: unknown) => {
+            const type =
+              typeof action === 'object' && action !== null ? (action as { type?: unknown }).type : undefined;
+            if (type === ends.made) made.set(app.host, true);
+            if (type === ends.failed) made.set(app.host, false);
+            return dispatch(action as never);
+          }) as AppDispatch,
+          getState,
+        )) as never) as Promise<unknown>;
+    }),
+    endedAsMade: (app: TableApp) => made.get(app.host) === true,
+  };
+}
+
 /** The calls of the change that could change the bank: its checks aside. */
 export function sends({ host }: TableApp, { module, method }: ChangeRow['change']) {
   return host.modules.calls.filter(
@@ -103,12 +150,15 @@ async function closeAlert({ host }: TableApp): Promise<void> {
   await advance(500);
 }
 
-/** The press, its lost answer or refusal answered by the host's time limit, and "Error connecting." closed. */
+/**
+ * The press, its lost answer or refusal answered by the host's time limit, and "Error connecting."
+ * closed (a quiet flow shows none).
+ */
 async function pressUntilTheError(row: ChangeRow, app: TableApp): Promise<{ done: Promise<unknown> }> {
   const pressed = await row.press(app);
   await advance(DEFAULT_CALL_TIME_LIMIT_MS);
-  expect(titles(app)).toEqual(['Error connecting.']);
-  await closeAlert(app);
+  expect(titles(app)).toEqual(row.quiet ? [] : ['Error connecting.']);
+  if (!row.quiet) await closeAlert(app);
   return pressed;
 }
 
@@ -147,6 +197,7 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expect(row.inBank(app)).toBe(1);
       expect(row.shown(app)).toBe(true);
       expect(sends(app, row.change)).toHaveLength(1);
+      expectAgreeing(row, app);
     });
 
     it('lost answer, change not made: shown as not made; the next press makes it once', async () => {
@@ -159,10 +210,12 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expect(titles(app)).toEqual([]);
       expect(row.inBank(app)).toBe(0);
       expect(row.shown(app)).toBe(false);
+      expectAgreeing(row, app);
       await finish(await row.press(app));
       expect(titles(app)).toEqual([]);
       expect(row.inBank(app)).toBe(1);
       expect(row.shown(app)).toBe(true);
+      expectAgreeing(row, app);
     });
 
     it('the read-back fails: nothing claimed; the next press reads first and sends nothing again', async () => {
@@ -174,12 +227,13 @@ export function changeTable(rows: readonly ChangeRow[]): void {
         { times: 1 },
       );
       const pressed = await pressUntilTheError(row, app);
-      // The read's own failure, never word that the change was made.
-      expect(titles(app)).toHaveLength(1);
-      await closeAlert(app);
+      // The read's own failure, never word that the change was made (a quiet flow tells neither).
+      expect(titles(app)).toHaveLength(row.quiet ? 0 : 1);
+      if (!row.quiet) await closeAlert(app);
       await finish(pressed);
       expect(row.shown(app)).toBe(false);
       expect(row.inBank(app)).toBe(1);
+      expectAgreeing(row, app);
       const readsBefore = reads(app, row.read).length;
       await finish(await row.press(app));
       expect(titles(app)).toEqual([]);
@@ -187,6 +241,7 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expect(sends(app, row.change)).toHaveLength(1);
       expect(row.inBank(app)).toBe(1);
       expect(row.shown(app)).toBe(true);
+      expectAgreeing(row, app);
     });
   });
 }

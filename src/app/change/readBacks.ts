@@ -1,6 +1,7 @@
 // How a change is read back after a lost answer: the Part's own read of the record, and the rule that
 // says which record the bank holds is this change's. Every change names one of these to the runner, so
 // none can be written without deciding what a lost answer means for it.
+import type { KnownKeys } from '@/lib/wire';
 
 /** A read of the record the change made or changed. */
 export interface ReadBack<H> {
@@ -96,8 +97,11 @@ export function readRecord<R>({
 export const noReadBack = (why: string): NoReadBack => ({ kind: 'none', why });
 export const keyedResend = (why: string): KeyedResend => ({ kind: 'resend', why });
 
-/** Whether a record holds each of the named fields as the change sent them (the names are the schema's keys). */
-export function showsFields<R extends object, K extends keyof R>(
+/**
+ * Whether a record holds each of the named fields as the change sent them. The names are the schema's
+ * own keys (`KnownKeys`), so a misspelt one fails the type check even on an open record.
+ */
+export function showsFields<R extends object, K extends KnownKeys<R> & keyof R>(
   sent: Pick<R, K>,
   fields: readonly K[],
   equal: (field: K, held: R[K] | undefined, sent: R[K]) => boolean = (_f, a, b) => a === b,

@@ -3,7 +3,7 @@ import { hostChange, type HostChange } from '@/bridge/change';
 import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
 import type { AppDispatch } from '@/types';
 import { thunkExtra } from './ledger';
-import { keyedResend, noReadBack, readRecord, type ReadBackOf } from './readBacks';
+import { keyedResend, noReadBack, readRecord, showsFields, type ReadBackOf } from './readBacks';
 import { checkChange, runChange } from './runChange';
 
 // The presenter stands in as a record of what was shown; each alert stays up until the test closes it.
@@ -87,6 +87,26 @@ it.each([
   closeAll();
   expect(await result).toMatchObject({ status });
   expect(read).toHaveBeenCalledTimes(1);
+});
+
+it.each([
+  ['a refusal', REFUSED, 'refused'],
+  ['a lost answer', LOST, 'lost'],
+])('%s is told by its own presenter where the lost answer has one', async (_case, error, told) => {
+  const { dispatch, closeAll } = app();
+  const { change } = changeAnswering([error]);
+  const { back } = bankRead(() => undefined);
+  const seen: string[] = [];
+  const result = runChange(dispatch, {
+    change,
+    readBack: back,
+    present: () => void seen.push('refused'),
+    presentLost: () => void seen.push('lost'),
+  });
+  await settle();
+  closeAll();
+  expect(await result).toMatchObject({ status: 'failed' });
+  expect(seen).toEqual([told]);
 });
 
 describe('a read back that fails decides nothing, and the next press reads before it sends', () => {
@@ -218,4 +238,16 @@ it('a change the Part keeps quiet tells neither its lost answer nor its failed r
   expect(result).toEqual({ status: 'unknown', error: READ_FAILED });
   expect(quiet.mock.calls).toEqual([[LOST], [READ_FAILED]]);
   expect(shown).toEqual([]);
+});
+
+describe('a read-back by fields', () => {
+  type Open = { id: string; nickname?: string; [field: string]: unknown };
+
+  it("holds a record that shows each named field as sent, and names only the schema's own fields", () => {
+    const shows = showsFields<Open, 'nickname'>({ nickname: 'Mum' }, ['nickname']);
+    expect([shows({ id: 'p1', nickname: 'Mum' }), shows({ id: 'p1', nickname: 'Dad' })]).toEqual([true, false]);
+    // @ts-expect-error a misspelt field of an open record
+    const misspelt = showsFields<Open, 'nickame'>({ nickame: 'Mum' }, ['nickame']);
+    expect(misspelt).toBeTypeOf('function');
+  });
 });

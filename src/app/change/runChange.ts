@@ -35,6 +35,11 @@ export interface ChangeSpec<T, H> {
   present?: Present;
   /** How a failed read-back is told; the app's error alert when not given (a change the Part keeps quiet). */
   presentRead?: Present;
+  /**
+   * How a lost answer is told, before the read; `present` when not given. For a flow whose screens
+   * tell its refusals themselves (`present` quiet) while the lost answer is told here, in its order.
+   */
+  presentLost?: Present;
 }
 
 /** Whether the bank holds the change: answered, or read back after a lost answer. */
@@ -90,6 +95,7 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
   const { change, readBack: back } = spec;
   if (change.checkOnly) throw new Error(`${change.module}.${change.method} is only a check: use checkChange`);
   const show = presenter(dispatch, spec.present);
+  const showLost = spec.presentLost ? presenter(dispatch, spec.presentLost) : show;
   const showRead = presenter(dispatch, spec.presentRead);
   const settled = await readPending<H>(dispatch, change, showRead);
   if (settled) return settled;
@@ -98,7 +104,7 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
   } catch (error) {
     if (!isOutcomeUnknown(error)) return { status: 'failed', error, presented: show(error) };
     // The alert first, then the read: the customer is told before the screen moves.
-    await show(error);
+    await showLost(error);
     if (back.kind !== 'read') return { status: 'unknown', error };
     const ledger = ledgerOf(dispatch);
     ledger.set(change.identity, back as ReadBack<unknown>);

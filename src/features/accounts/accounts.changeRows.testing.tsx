@@ -1,7 +1,6 @@
 // The changes of the accounts subsystem, as rows of the one change table: an account's nickname saved,
 // its icon chosen, an account alert turned on with its amount, and a future payment deleted from the
-// account's list. (Balance peek's choices reach the screen from the bank's own stream of preferences,
-// so no screen of it could show a claim.)
+// account's list. (Balance peek's choices are the home's rows.)
 import { act } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
 import { pressing, pressingWithOutcome, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';

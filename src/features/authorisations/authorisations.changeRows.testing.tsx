@@ -1,11 +1,14 @@
 // The customer's decisions in the one table of lost answers: a business payment waiting for its
-// authorisers approved or declined, and an online purchase approved through the PIN.
+// authorisers approved or declined, and an online purchase approved through the PIN or declined at once.
 import { act } from '@testing-library/react';
 import { pressing, type ChangeRow, type TableApp } from '@/app/change/changeTable.testing';
 import { authorisationDeskOf } from '@host/bank/authorisationDesk';
 import { AuthorisationStage } from '@/features/authorisations/service/authorisationsReducer';
 import { updateAuthorisationStatus } from '@/features/authorisations/service/pendingAuthorisationActions';
-import { startUpdateValidation } from '@/features/authorisations/eCommerceAuthorisationDetails/eCommerceAuthorisationThunks';
+import {
+  startUpdateValidation,
+  updateAuthorisationStatus as updatePurchaseStatus,
+} from '@/features/authorisations/eCommerceAuthorisationDetails/eCommerceAuthorisationThunks';
 
 type Decision = 'APPROVE' | 'DECLINE';
 const decided = (action: Decision) => (action === 'APPROVE' ? 'APPROVED' : 'DECLINED');
@@ -46,25 +49,42 @@ const paymentDecided = (action: Decision): ChangeRow => ({
 
 let purchaseId = '';
 
+const purchaseStatus = ({ host }: TableApp) =>
+  host.bank.eCommerceAuthorisations.value.find((r) => r.id === purchaseId)?.status;
+
+const choosePurchase = ({ host }: TableApp) => {
+  authorisationDeskOf(host.bank);
+  purchaseId = host.bank.eCommerceAuthorisations.value.find((r) => r.status === 'PENDING')!.id;
+  return Promise.resolve();
+};
+
 const purchaseApproved: ChangeRow = {
   name: 'an online purchase approved',
   change: { module: 'ECommerceAuthRepository', method: 'updateStatus' },
   read: { module: 'ECommerceAuthRepository', method: 'getAll' },
-  prepare: ({ host }) => {
-    authorisationDeskOf(host.bank);
-    purchaseId = host.bank.eCommerceAuthorisations.value.find((r) => r.status === 'PENDING')!.id;
-    return Promise.resolve();
-  },
+  prepare: choosePurchase,
   // A purchase read back as approved asks for no PIN.
   press: pressing(({ store }) => store.dispatch(startUpdateValidation(purchaseId, 'APPROVE'))),
-  inBank: ({ host }) =>
-    host.bank.eCommerceAuthorisations.value.find((r) => r.id === purchaseId)?.status === 'APPROVED' ? 1 : 0,
+  inBank: (app) => (purchaseStatus(app) === 'APPROVED' ? 1 : 0),
   shown: ({ store }) =>
     store.getState().containers.eCommerceAuthorisationDetails.authorisationStage === AuthorisationStage.approved,
+};
+
+/** Declined with one call, no check and no PIN, as the details screen's decline does. */
+const purchaseDeclined: ChangeRow = {
+  name: 'an online purchase declined',
+  change: { module: 'ECommerceAuthRepository', method: 'updateStatus' },
+  read: { module: 'ECommerceAuthRepository', method: 'getAll' },
+  prepare: choosePurchase,
+  press: pressing(({ store }) => store.dispatch(updatePurchaseStatus(purchaseId, 'DECLINE'))),
+  inBank: (app) => (purchaseStatus(app) === 'DECLINED' ? 1 : 0),
+  shown: ({ store }) =>
+    store.getState().containers.eCommerceAuthorisationDetails.authorisationStage === AuthorisationStage.declined,
 };
 
 export const authorisationChangeRows: readonly ChangeRow[] = [
   paymentDecided('APPROVE'),
   paymentDecided('DECLINE'),
   purchaseApproved,
+  purchaseDeclined,
 ];

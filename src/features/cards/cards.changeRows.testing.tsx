@@ -10,7 +10,7 @@ import { authenticateCard } from './cardActivation/cardActivationThunks';
 import { getCardControls, updateCardControl } from './cardControlList/cardControlsThunks';
 import { submitDigit, type FirstEntryHolder } from './cardSetPin/cardSetPinThunks';
 import { CardAction } from './service/cardTypes';
-import { getCards, presentGoogleWallet, updateCard } from './service/cardsThunks';
+import { getCards, presentGoogleWallet, startValidation, updateCard } from './service/cardsThunks';
 import { getTravelNotices, startAddValidation, startDeleteValidation } from './travelNotices/travelNoticeThunks';
 
 const bankCard = ({ host }: TableApp, pick: (card: HostCard) => boolean) => host.bank.cards.value.find(pick)!;
@@ -90,6 +90,13 @@ export const changeRows: readonly ChangeRow[] = [
     (card) => card.status === 'Locked',
     'Active',
     ({ store }, id) => store.dispatch(updateCard(id, CardAction.unlock)),
+  ),
+  // A bank that checks first: the validate-only call answers the second factor, then the real call.
+  cardRow(
+    'a card unlocked after its check',
+    (card) => card.status === 'Locked',
+    'Active',
+    ({ store }, id) => store.dispatch(startValidation(id, CardAction.unlock)),
   ),
   cardRow('a card cancelled, a new one ordered', isActiveDebit, 'Cancelled', ({ store }, id) =>
     store.dispatch(updateCardLost(id, CardAction.cancel, 'LOST', true, '2026-03-01T09:30:00+11:00')),

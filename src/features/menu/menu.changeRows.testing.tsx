@@ -10,6 +10,11 @@ import {
 
 const profileId = ({ store }: TableApp) => store.getState().currentProfileId as string;
 
+const generalAnnouncements = (app: TableApp) =>
+  messagingBook(app.host.bank)
+    .of(profileId(app))
+    .enabledPushFeatures.filter((code) => code === 'generalAnnouncement');
+
 export const changeRows: readonly ChangeRow[] = [
   {
     name: 'the data consent given',
@@ -33,5 +38,20 @@ export const changeRows: readonly ChangeRow[] = [
         .enabledPushFeatures.filter((code) => code === 'ESTATEMENT').length,
     shown: ({ store }) =>
       store.getState().containers.pushNotificationSettings.enabledPushFeatures.includes('ESTATEMENT'),
+  },
+  {
+    name: 'the general updates turned on',
+    change: { module: 'MessagingPreferencesRepository', method: 'setPreferences' },
+    covers: [{ module: 'RemoteConfigService', method: 'toggleStatus' }],
+    read: { module: 'MessagingPreferencesRepository', method: 'getPreferences' },
+    prepare: async ({ store }) => {
+      await act(() => store.dispatch(getPushNotificationSettings()));
+    },
+    press: pressing(({ store }) => store.dispatch(setPushNotificationSettings('generalAnnouncement', true))),
+    inBank: (app) => generalAnnouncements(app).length,
+    shown: ({ store }) =>
+      store.getState().containers.pushNotificationSettings.enabledPushFeatures.includes('generalAnnouncement'),
+    // The mark the bank flips for the general updates follows the preference, however the save ended.
+    agrees: (app) => messagingBook(app.host.bank).generalUpdates$.value === generalAnnouncements(app).length > 0,
   },
 ];

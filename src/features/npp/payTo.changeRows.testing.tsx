@@ -1,5 +1,5 @@
-// The PayTo changes in the one table of lost answers: an agreement authorised, cancelled, and moved to
-// another account, each pressed on its own screen through the PIN.
+// The PayTo changes in the one table of lost answers: an agreement authorised (through the PIN) or
+// declined (in one call), cancelled, and moved to another account, each pressed on its own screen.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { ActionTypes } from '@/app/actionTypes';
 import type { ChangeRow, TableApp } from '@/app/change/changeTable.testing';
@@ -71,6 +71,26 @@ const authorised: ChangeRow = {
   shown: () => query('payToDetails:id/successEventReceipt') !== undefined,
 };
 
+const toDecline = agreementOf((all) => all.find((a) => a.actionStatus === 'actionRequired'));
+
+const declined: ChangeRow = {
+  name: 'a PayTo agreement declined',
+  change: { module: 'PayToRepository', method: 'authorise' },
+  read: { module: 'PayToRepository', method: 'getAll' },
+  register: (store) => register(store, ['payToDetails']),
+  prepare: (app) => openDetails(app, toDecline.choose(app)),
+  press: async () => {
+    await tap('payToDetails:id/declineButton');
+    await tap('payToDetails:id/declineActionSheetButton-0', 1000);
+    return { done: Promise.resolve() };
+  },
+  inBank: (app) => {
+    const agreement = toDecline.now(app);
+    return agreement.status === 'Cancelled' && agreement.actionStatus === undefined ? 1 : 0;
+  },
+  shown: () => query('payToDetails:id/successEventReceipt') !== undefined,
+};
+
 const active = agreementOf((all) => all.find((a) => a.status === 'Active' && a.actionStatus === undefined));
 
 /** The details loaded, both consequences acknowledged, and the cancel screen open. */
@@ -128,4 +148,4 @@ const moved: ChangeRow = {
   shown: () => query('payToChangeLinkedAccount:id/successEventReceipt') !== undefined,
 };
 
-export const payToChangeRows: readonly ChangeRow[] = [authorised, cancelled, moved];
+export const payToChangeRows: readonly ChangeRow[] = [authorised, declined, cancelled, moved];

@@ -60,6 +60,12 @@ export const sameBiller =
     trimmed(held.billerCode).toLowerCase() === trimmed(sent.billerCode).toLowerCase() &&
     trimmed(held.customerReference) === trimmed(sent.customerReference);
 
+/** Whether a biller is the one named by its id: the same record for a deletion and a favourite. */
+export const sameBillerId =
+  (billerId: string) =>
+  (held: Partial<Pick<BillerRecord, 'billerId'>>): boolean =>
+    held.billerId === billerId;
+
 export const BillerRepositoryContract = contract({
   getAll: method([profileArg, /* entityId */ text], envelope(listOf(BillerRecord))),
   find: method([profileArg, /* billerCode */ text], DirectoryBiller),

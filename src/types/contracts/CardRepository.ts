@@ -118,7 +118,9 @@ export const CardRepositoryContract = contract({
     [profileArg, /* controlId */ text, /* cardId */ text, /* value */ flag],
     CardControlRecord,
   ),
-  addAdditionalCardHolder: change([profileArg, /* cardNumber */ text, CardHolderRequestRecord], emptyRecord),
+  addAdditionalCardHolder: change([profileArg, /* cardNumber */ text, CardHolderRequestRecord], emptyRecord, {
+    noRow: 'the bank gives no read of card holder requests',
+  }),
   /** The card into the phone's wallet: the bank marks the card as added. */
   pushProvisioning: change([profileArg, /* cardId */ text], done),
   /** Every action goes through this one call; what is only checked answers its second factors or nothing. */

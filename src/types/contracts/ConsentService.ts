@@ -4,6 +4,8 @@ import { AcceptanceDocument } from './TermsService';
 
 export const ConsentServiceContract = contract({
   get: method([], AcceptanceDocument),
-  confirm: change([profileArg], done),
+  confirm: change([profileArg], done, {
+    noRow: 'the consent read gives the document, never whether it was accepted',
+  }),
 });
 export type ConsentServiceContract = ContractOf<typeof ConsentServiceContract>;

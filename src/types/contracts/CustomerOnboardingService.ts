@@ -79,15 +79,19 @@ export const InitiatedApplication = record({ applicationId: maybe(text) });
 export const CustomerOnboardingServiceContract = contract({
   getProducts: method([/* productType */ text], listOf(AccountOpeningProductRecord)),
   getCurrentApplication: method([profileArg], ApplicationRecord),
-  initiateApplication: change([profileArg], InitiatedApplication),
+  initiateApplication: change([profileArg], InitiatedApplication, {
+    noRow: 'no read tells an application just started from none',
+  }),
   saveApplication: change([profileArg, ApplicationRecord], done),
   /** Answers the new customer's number, as text or as a number. */
   submitApplication: change([profileArg, ApplicationRecord], CustomerNumber),
-  setPin: change([profileArg, /* pin */ text], done),
-  finaliseRegistration: change([profileArg], done),
+  setPin: change([profileArg, /* pin */ text], done, { noRow: 'the bank gives no read of a new registration’s PIN' }),
+  finaliseRegistration: change([profileArg], done, { noRow: 'the bank gives no read of a finished registration' }),
   /** Offered by some hosts only: a resumed application's PIN checked. */
   verifyPin: method([profileArg, /* pin */ text], done),
   /** Offered by some hosts only: the new customer's password, taken before the registration is finalised. */
-  setPassword: change([profileArg, /* password */ text], done),
+  setPassword: change([profileArg, /* password */ text], done, {
+    noRow: 'the bank gives no read of a new registration’s password',
+  }),
 });
 export type CustomerOnboardingServiceContract = ContractOf<typeof CustomerOnboardingServiceContract>;

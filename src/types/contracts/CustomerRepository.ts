@@ -1,5 +1,5 @@
 // The customer's own record: what the app asks of the host's CustomerRepository and what it answers.
-import { asRead, flag, listOf, maybe, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { asRead, flag, listOf, maybe, oneOf, record, sent, text, type KnownKeys, type Read, type Wire } from '@/lib/wire';
 import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 
 /**
@@ -58,7 +58,7 @@ const confirmedFields = [
   'lastName',
   'fullName',
   'birthDate',
-] as const satisfies readonly (keyof CustomerRecord)[];
+] as const satisfies readonly KnownKeys<CustomerRecord>[];
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : value);
 

@@ -151,7 +151,7 @@ export const InternationalPaymentRepositoryContract = contract({
   create: change(
     [profileArg, InternationalPaymentRequestRecord, /* validateOnly */ flag],
     oneOf([InternationalPaymentValidation, InternationalPaymentRecord]),
-    { checkOnlyAt: 2 },
+    { checkOnlyAt: 2, noRow: 'the payment carries its request key: sending it again is its read' },
   ),
   getAll: method(
     [profileArg, /* offset */ number, /* pageSize */ number, /* searchText */ text],

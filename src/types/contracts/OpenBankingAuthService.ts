@@ -66,6 +66,8 @@ export const FundsConfirmationConsentRecord = record({
 export type FundsConfirmationConsentRecord = Read<typeof FundsConfirmationConsentRecord>;
 export type FundsConfirmationConsentWire = Wire<typeof FundsConfirmationConsentRecord>;
 
+const NO_DECISION_READ = 'the bank gives no read of a consent’s decision: the provider’s page tells the outcome';
+
 export const OpenBankingAuthServiceContract = contract({
   /** No consent waiting answers empty texts. */
   authoriseIntent: method([], ConsentIntentRecord),
@@ -75,7 +77,9 @@ export const OpenBankingAuthServiceContract = contract({
   getPaymentConsentDetails: method([profileArg, /* consentType */ text], PaymentConsentRecord),
   getFundsConfirmationConsentDetails: method([profileArg], FundsConfirmationConsentRecord),
   /** Each answers the third party's address. The bank gives no read of a consent's decision. */
-  authoriseConsent: change([profileArg, /* accounts */ listOf(ConsentAccountRecord)], text),
-  rejectConsent: change([profileArg], text),
+  authoriseConsent: change([profileArg, /* accounts */ listOf(ConsentAccountRecord)], text, {
+    noRow: NO_DECISION_READ,
+  }),
+  rejectConsent: change([profileArg], text, { noRow: NO_DECISION_READ }),
 });
 export type OpenBankingAuthServiceContract = ContractOf<typeof OpenBankingAuthServiceContract>;

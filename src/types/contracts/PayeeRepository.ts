@@ -12,6 +12,7 @@ import {
   sent,
   text,
   withDefault,
+  type KnownKeys,
   type Read,
   type Wire,
 } from '@/lib/wire';
@@ -453,7 +454,7 @@ export const EDITABLE_PAYEE_FIELDS = [
   'payersReference3',
   'nppAliasIdentifier',
   'nppPaymentDescription',
-] as const satisfies readonly (keyof PayeeRecord)[];
+] as const satisfies readonly KnownKeys<PayeeRecord>[];
 export type EditablePayeeField = (typeof EDITABLE_PAYEE_FIELDS)[number];
 
 /** One field of a payee, as the bank keeps it, against the same field of an edit. */
@@ -482,11 +483,14 @@ export function fieldsEdited(edit: PayeeEditWire, before: PayeeRecord | undefine
   );
 }
 
+/** Whether a payee is the one named by its id: the same record for a deletion, a favourite and an edit. */
+export const samePayeeId =
+  (id: string) =>
+  (held: Partial<Pick<PayeeRecord, 'id'>>): boolean =>
+    held.id === id;
+
 /** Whether a payee the bank holds is the one an edit changes: its id. */
-export const sameEditedPayee =
-  (edit: PayeeEditWire) =>
-  (held: PayeeRecord): boolean =>
-    held.id === edit.id;
+export const sameEditedPayee = (edit: PayeeEditWire): ((held: PayeeRecord) => boolean) => samePayeeId(edit.id);
 
 export const PayeeRepositoryContract = contract({
   getAll: method([profileArg, /* payeeType */ text, /* entityId */ text], envelope(listOf(PayeeRecord))),

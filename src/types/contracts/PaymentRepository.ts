@@ -1,6 +1,6 @@
 // Payments: what the app asks of the host's PaymentRepository and what the host answers.
 import * as v from 'valibot';
-import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type Read, type Wire } from '@/lib/wire';
+import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type KnownKeys, type Read, type Wire } from '@/lib/wire';
 import { change, contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
 import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
 
@@ -79,7 +79,7 @@ export const SCHEDULED_PAYMENT_EDIT_FIELDS = [
   'payeesReference2',
   'payeesReference3',
   'payersReference',
-] as const satisfies readonly (keyof ScheduledPaymentRecord)[];
+] as const satisfies readonly KnownKeys<ScheduledPaymentRecord>[];
 export type ScheduledPaymentEditField = (typeof SCHEDULED_PAYMENT_EDIT_FIELDS)[number];
 
 const trimmed = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
@@ -238,7 +238,7 @@ export const PaymentRepositoryContract = contract({
   create: change(
     [profileArg, PaymentTransferRequestRecord, /* validateOnly */ flag],
     oneOf([PaymentValidationRecord, PaymentResultRecord]),
-    { checkOnlyAt: 2 },
+    { checkOnlyAt: 2, noRow: 'the payment carries its request key: sending it again is its read' },
   ),
   /** Checks the change only (answering its second factors), or makes it with the customer's answer. */
   edit: change(

@@ -3,6 +3,8 @@ import { text } from '@/lib/wire';
 import { change, contract, done, profileArg, type ContractOf } from './contract';
 
 export const RegisterDeviceServiceContract = contract({
-  register: change([profileArg, /* pin */ text], done),
+  register: change([profileArg, /* pin */ text], done, {
+    noRow: 'the registration is told by the profile’s status, not by a read of a record: its own tests walk it',
+  }),
 });
 export type RegisterDeviceServiceContract = ContractOf<typeof RegisterDeviceServiceContract>;

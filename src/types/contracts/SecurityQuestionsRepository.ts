@@ -39,7 +39,11 @@ export const SecurityQuestionsRepositoryContract = contract({
       /* twoFactorUserResponse */ maybe(TwoFactorUserResponseRecord),
     ],
     oneOf([SecurityAnswerFactors, done]),
-    { checkOnlyAt: 2, secondFactorAt: 3 },
+    {
+      checkOnlyAt: 2,
+      secondFactorAt: 3,
+      noRow: 'the questions read tells which are chosen, never the answers given',
+    },
   ),
   dismissSecurityQuestionsView: method([], done),
 });

@@ -9,6 +9,8 @@ export type AcceptanceDocumentWire = Wire<typeof AcceptanceDocument>;
 
 export const TermsServiceContract = contract({
   get: method([], AcceptanceDocument),
-  confirm: change([profileArg], done),
+  confirm: change([profileArg], done, {
+    noRow: 'the terms read gives the document, never whether they were accepted',
+  }),
 });
 export type TermsServiceContract = ContractOf<typeof TermsServiceContract>;

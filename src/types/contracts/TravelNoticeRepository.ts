@@ -1,5 +1,5 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
-import { flag, listOf, maybe, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
+import { flag, listOf, maybe, oneOf, record, sent, text, type KnownKeys, type Read, type Wire } from '@/lib/wire';
 import {
   change,
   contract,
@@ -51,8 +51,8 @@ export type TravelNoticeRequest = Wire<typeof TravelNoticeRequestRecord>;
 const dayOf = (value: unknown): string => (typeof value === 'string' ? value.trim().slice(0, 10) : '');
 const asSet = (values: readonly string[] | undefined, normal: (value: string) => string = (value) => value) =>
   [...new Set((values ?? []).map((value) => normal(value.trim())))].sort().join('|');
-const NOTICE_LISTS = ['accountIds', 'cardIds'] as const satisfies readonly (keyof TravelNoticeRecord &
-  keyof TravelNoticeRequest)[];
+const NOTICE_LISTS = ['accountIds', 'cardIds'] as const satisfies readonly (KnownKeys<TravelNoticeRecord> &
+  KnownKeys<TravelNoticeRequest>)[];
 
 /** Whether a notice the bank holds is the one this request asks for. */
 export function sameTravelNotice(sent: TravelNoticeRequest): (held: TravelNoticeRecord) => boolean {

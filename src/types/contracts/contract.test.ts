@@ -2,11 +2,11 @@
 // come from its schemas. The type lines below are checked by the type check; each expected error is a
 // call or a record the contract must refuse.
 import { expectTypeOf } from 'vitest';
-import { flag, maybe, record, text } from '@/lib/wire';
+import { flag, maybe, record, text, type KnownKeys } from '@/lib/wire';
 import type { Profile } from '@/types/domain';
 import { change, contract, done, method, profileArg, type ContractOf } from './contract';
 import type { PaymentRepositoryContract, PaymentTransferRequestWire } from './PaymentRepository';
-import type { PayeeRepositoryContract, PayeeWire } from './PayeeRepository';
+import type { PayeeRecord, PayeeRepositoryContract, PayeeWire } from './PayeeRepository';
 import type { BillerWire } from './BillerRepository';
 import type { TransactionWire } from './accounts';
 import type { HostContracts } from './index';
@@ -65,5 +65,17 @@ describe("a contract's types, from its schemas", () => {
     // @ts-expect-error a method no contract names
     const unknown: HostContracts['PayeeRepository']['rename'] = undefined;
     expect([renamedPayee, renamedBiller, posting, appRequest, add, unknown]).toHaveLength(6);
+  });
+
+  it("names a change's read-back fields by the schema's own keys, so a misspelt one fails even on an open record", () => {
+    // An open record takes any text as a key: the misspelling passes `keyof`, and a read-back would
+    // compare a field the bank never sends.
+    const open = ['nickame'] as const satisfies readonly (keyof PayeeRecord)[];
+    // @ts-expect-error a payee's nickname misspelt
+    const misspelt = ['nickame'] as const satisfies readonly KnownKeys<PayeeRecord>[];
+    const named = ['nickname', 'accountNumber'] as const satisfies readonly KnownKeys<PayeeRecord>[];
+    expectTypeOf<'nickname'>().toExtend<KnownKeys<PayeeRecord>>();
+    expectTypeOf<string>().not.toExtend<KnownKeys<PayeeRecord>>();
+    expect([open, misspelt, named]).toHaveLength(3);
   });
 });

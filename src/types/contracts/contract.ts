@@ -20,7 +20,15 @@ export type DirectMethodContract = MethodContract & { direct: true };
  * and changes nothing) and where they carry the second factor, so the two calls of one change are known
  * as one.
  */
-export type ChangeMarks = { readonly checkOnlyAt?: number; readonly secondFactorAt?: number };
+export type ChangeMarks = {
+  readonly checkOnlyAt?: number;
+  readonly secondFactorAt?: number;
+  /**
+   * Why no row of the change table covers this change: its cases lose the answer and read the record
+   * back, and some changes have no such read (a password), or carry their own request key (a payment).
+   */
+  readonly noRow?: string;
+};
 
 /** A method's schemas, as its contract declares them. */
 export type MethodSchemas = {

@@ -27,7 +27,9 @@ export const CustomerPreferencesServiceContract = contract({
   toggleDataConsentStatus: change([profileArg, /* value */ flag], done),
   updateAccountIcon: change([profileArg, /* accountId */ text, /* iconId */ text], done),
   /** Offered by some hosts only; nothing reads its answer. */
-  setPushNotificationSettingsToggle: change([unread, unread, unread], unread),
+  setPushNotificationSettingsToggle: change([unread, unread, unread], unread, {
+    noRow: 'no screen of the app sends it',
+  }),
 });
 export type CustomerPreferencesServiceContract = ContractOf<typeof CustomerPreferencesServiceContract>;
 

@@ -3,7 +3,7 @@
 import * as v from 'valibot';
 import { CountryCode } from '@/types/domain';
 import { anything, flag, mapOf, maybe, record, sent, text, type Read, type Wire } from '@/lib/wire';
-import { contract, done, method, profileArg, ProfileRecord, type ContractOf } from './contract';
+import { change, contract, done, method, profileArg, ProfileRecord, type ContractOf } from './contract';
 
 export { ProfileRecord, type ProfileWire } from './contract';
 
@@ -72,6 +72,7 @@ export const RemoteConfigServiceContract = contract({
   observable: method([], RemoteConfigRecord),
   fetch: method([], done),
   dismiss: method([], done),
-  toggleStatus: method([], done),
+  /** Flips the customer's general updates at the bank: each call turns them the other way. */
+  toggleStatus: change([], done),
 });
 export type RemoteConfigServiceContract = ContractOf<typeof RemoteConfigServiceContract>;

@@ -22,7 +22,7 @@ vi.mock('@/bridge', async (importOriginal) => {
     },
     RemoteConfigService: {
       ...original.RemoteConfigService,
-      toggleStatus: (...args: unknown[]) => host.toggleStatus(...args),
+      toggleStatus: (...args: unknown[]) => changeOf(host.toggleStatus(...args), args, 'toggleStatus'),
     },
   };
 });
@@ -133,6 +133,23 @@ describe('push settings thunks', () => {
     ]);
     expect(s.getState().containers.pushNotificationSettings.enabledPushFeatures).toEqual(['MFA_PUSH', 'MTS_PUSH']);
   });
+
+  it.each([
+    ['made', of(null), 2],
+    ['refused', throwError(() => new Error('remote config down')), 1],
+  ])(
+    'a refused save of the general updates flips them back where the flip was %s',
+    async (_name, toggled, toggles) => {
+      const s = store();
+      await s.dispatch(getPushNotificationSettings());
+      host.toggleStatus.mockReturnValueOnce(toggled).mockReturnValue(of(null));
+      host.set.mockReturnValue(throwError(() => refused));
+      await s.dispatch(setPushNotificationSettings('generalAnnouncement', true));
+      expect(host.toggleStatus).toHaveBeenCalledTimes(toggles);
+      expect(host.handleError).toHaveBeenCalledTimes(1);
+      expect(host.handleError).toHaveBeenCalledWith(refused);
+    },
+  );
 
   it('a failed change keeps the list, ends the spinner and shows the error; the toggle failure is dropped', async () => {
     const s = store();

@@ -1,11 +1,10 @@
 // Reading the customer's push preferences and switching one feature at a time.
-import { take } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, isOutcomePending, noReadBack, readRecord, runChange } from '@/app/change';
 import { showsPushFeatures } from '@/types/contracts';
 import { CurrentProfile, firstValue, MessagingPreferencesRepository, RemoteConfigService } from '@/bridge';
-import type { AppThunk, GetState } from '@/types';
+import type { AppDispatch, AppThunk, GetState } from '@/types';
 import { GENERAL_ANNOUNCEMENT } from './notificationRows';
 
 /** Answers whether the read succeeded: only a list that was read may be written back. */
@@ -27,6 +26,23 @@ export const getPushNotificationSettings = (): AppThunk<Promise<boolean>> => asy
 // last, so two quick toggles never write over each other.
 const queues = new WeakMap<GetState, Promise<void>>();
 
+const NO_READ = noReadBack('the bank gives no read of the general updates: each call flips them');
+const quiet = () => undefined;
+
+/** Flips the general updates at the bank; its failure is never the customer's to see. Resolves made or not. */
+const flipGeneralUpdates = (dispatch: AppDispatch): Promise<boolean> =>
+  runChange(dispatch, { change: RemoteConfigService.toggleStatus(), readBack: NO_READ, present: quiet }).then(isMade);
+
+// The flip made for a preference save whose outcome is still unknown, by the save: its next press
+// reads the save first and flips nothing again.
+const unknownSaveFlips = new WeakMap<GetState, Map<string, Promise<boolean>>>();
+
+function flipsOf(getState: GetState): Map<string, Promise<boolean>> {
+  let flips = unknownSaveFlips.get(getState);
+  if (!flips) unknownSaveFlips.set(getState, (flips = new Map()));
+  return flips;
+}
+
 export const setPushNotificationSettings =
   (feature: string, enabled: boolean): AppThunk<Promise<void>> =>
   (dispatch, getState) => {
@@ -34,16 +50,20 @@ export const setPushNotificationSettings =
     const change = async () => {
       try {
         const profile = await CurrentProfile.get(getState());
-        if (feature === GENERAL_ANNOUNCEMENT) {
-          // Fire and forget: its answer and its failure are the host's.
-          RemoteConfigService.toggleStatus()
-            .pipe(take(1))
-            .subscribe({ error: () => undefined });
-        }
         const current = getState().containers.pushNotificationSettings.enabledPushFeatures;
         const enabledPushFeatures = enabled ? [...current, feature] : current.filter((code) => code !== feature);
+        const save = MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures);
+        // The general updates follow the preference: flipped before it is saved, without waiting, and
+        // flipped back when the save ends not made, so the two never disagree at the bank. A save still
+        // unknown keeps its flip, and its next press only reads.
+        const flips = flipsOf(getState);
+        let flipped: Promise<boolean> | undefined;
+        if (feature === GENERAL_ANNOUNCEMENT) {
+          flipped = isOutcomePending(dispatch, save) ? flips.get(save.identity) : flipGeneralUpdates(dispatch);
+        }
+        flips.delete(save.identity);
         const result = await runChange(dispatch, {
-          change: MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures),
+          change: save,
           readBack: readRecord({
             read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
             shows: showsPushFeatures(enabledPushFeatures),
@@ -51,6 +71,11 @@ export const setPushNotificationSettings =
         });
         if (!isMade(result)) {
           dispatch({ type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_FAILED, payload: { feature } });
+          if (result.status === 'unknown') {
+            if (flipped) flips.set(save.identity, flipped);
+          } else if (flipped && (await flipped)) {
+            await flipGeneralUpdates(dispatch);
+          }
           return;
         }
         dispatch({

@@ -2,7 +2,7 @@
 // failures: the engine presents nothing, and the screen that asked for the step presents a refusal.
 // A lost answer is the exception: it is told before the bank is read back, so the runner tells it; a
 // step that ends after that has been told already, and its screen presents nothing more.
-import { handleError, isOutcomeUnknown } from '@/app/errors';
+import { handleError } from '@/app/errors';
 import { isMade, runChange, type ReadBackOf } from '@/app/change';
 import type { HostChange } from '@/bridge/change';
 import type { AppDispatch, AppThunk } from '@/types';
@@ -21,6 +21,8 @@ export const presentStepFailure =
     if (!isToldFailure(error)) await dispatch(handleError(error));
   };
 
+const quiet = () => undefined;
+
 /**
  * Sends one of the flow's changes. Answers what the bank holds of it (its answer, or what the read
  * shows); a change not made rejects: with its refusal, for the screen to present, or, after a lost
@@ -33,14 +35,23 @@ export async function runOnboardingChange<T, H>(
   readBack: ReadBackOf<H>,
 ): Promise<{ status: 'answered'; answer: T } | { status: 'readBack'; held: H }> {
   const reads = readBack.kind === 'read';
+  let toldLost = false;
   const result = await runChange(dispatch, {
     change,
     readBack,
-    present: (error) => (reads && isOutcomeUnknown(error) ? dispatch(handleError(error)) : undefined),
+    // Refusals are the screens' to tell; the runner tells a lost answer where the bank is read after it.
+    present: quiet,
+    presentLost: reads
+      ? (error) => {
+          toldLost = true;
+          return dispatch(handleError(error));
+        }
+      : quiet,
   });
   if (isMade(result)) return result;
   // A lost answer with no read, or a refusal the bank answered, is still the screen's to tell.
   if (!reads) throw result.error;
-  if (result.status === 'failed' && !isOutcomeUnknown(result.error)) throw result.error;
+  if (result.status === 'failed' && !toldLost) throw result.error;
+  // Told already: the lost answer before its read, or a read that failed (the runner told it).
   throw new ToldFailure(result.error);
 }

@@ -6,6 +6,7 @@ import { changedRecord, isMade, removedRecord, runChange, type ChangeResult } fr
 import { BillerRepository, CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, StoreAction } from '@/types';
+import { sameBillerId, samePayeeId } from '@/types/contracts';
 import { Platform } from 'react-native';
 import { DestinationType } from '@/features/payment-entry/shared/flow/paymentEnums';
 import type { PaymentEntityRow } from './paymentEntityTypes';
@@ -174,7 +175,7 @@ const deletePayee =
         readBack: removedRecord({
           read: () => dispatch(readPaymentEntities(payeeTabOf(getState()), entityId)),
           listed: () => payeesListed(getState()),
-          same: (payee) => payee.id === payeeId,
+          same: samePayeeId(payeeId),
         }),
       });
     } catch (error) {
@@ -206,7 +207,7 @@ const deleteBiller =
         readBack: removedRecord({
           read: () => dispatch(readPaymentEntities('BILLER', entityId)),
           listed: () => billersListed(getState()),
-          same: (biller) => biller.billerId === billerId,
+          same: sameBillerId(billerId),
         }),
       });
     } catch (error) {
@@ -247,9 +248,9 @@ const changeFavourite =
         ? [T.CHANGE_FAVORITE_PAYEE_REQUESTED, T.CHANGE_FAVORITE_PAYEE_SUCCESS, T.CHANGE_FAVORITE_PAYEE_FAILED]
         : [T.CHANGE_FAVORITE_BILLER_REQUESTED, T.CHANGE_FAVORITE_BILLER_SUCCESS, T.CHANGE_FAVORITE_BILLER_FAILED];
     // The bank toggles the mark: the change is made when the record shows the other mark than it showed.
-    const idOf = (record: Record<string, any>) => (kind === 'payee' ? record.id : record.billerId);
+    const same = kind === 'payee' ? samePayeeId(id) : sameBillerId(id);
     const listed = () => (kind === 'payee' ? payeesListed(getState()) : billersListed(getState()));
-    const shownNow = listed().find((record) => idOf(record) === id);
+    const shownNow = listed().find(same);
     const wanted = shownNow?.isFavorite !== true;
     dispatch({ type: requested });
     try {
@@ -261,7 +262,7 @@ const changeFavourite =
         readBack: changedRecord({
           read: () => dispatch(readPaymentEntities(kind === 'payee' ? payeeTabOf(getState()) : 'BILLER', entityId)),
           listed,
-          same: (record) => idOf(record) === id,
+          same,
           shows: (record) => (record.isFavorite === true) === wanted,
         }),
       });
