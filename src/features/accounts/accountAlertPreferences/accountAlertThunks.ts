@@ -56,6 +56,7 @@ export const setAccountAlert =
         readBack: readRecord({
           read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
           shows: showsAccountAlert(accountAlert),
+          about: feature,
         }),
       });
       if (!isMade(result)) {

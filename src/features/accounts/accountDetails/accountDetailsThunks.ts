@@ -46,7 +46,11 @@ export const setAccountNickname =
     }
     const result = await runChange(dispatch, {
       change: AccountDetailRepository.setAccountNickname(profile, accountId, nickname),
-      readBack: readRecord({ read: () => readAccount(profile, accountId), shows: showsNickname(nickname) }),
+      readBack: readRecord({
+        read: () => readAccount(profile, accountId),
+        shows: showsNickname(nickname),
+        about: accountId,
+      }),
     });
     if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname, key });
     else dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });

@@ -35,6 +35,7 @@ export const updateAccountIcon = createAsyncThunk<void, UpdateAccountIconArg, { 
       readBack: readRecord({
         read: () => readCustomerPreferences(profile),
         shows: showsAccountIcon(accountId, iconId),
+        about: accountId,
       }),
     });
     if (!isMade(result)) throw result.error;

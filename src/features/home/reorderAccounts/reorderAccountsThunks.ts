@@ -46,6 +46,8 @@ export const reorderAccounts =
     const result = await runChange(dispatch, {
       change: AccountRepository.reorder(profile, accountIds, entityId),
       readBack: readRecord({
+        // The entity's one order of accounts.
+        about: entityId,
         read: async () => {
           const accounts = ResourceEnvelope.get(await firstSettled(AccountRepository.getAll(profile)));
           listed = (Array.isArray(accounts) ? (accounts as AccountRecord[]) : []).filter(

@@ -26,6 +26,8 @@ export const reorderEntities =
     const result = await runChange(dispatch, {
       change: EntityRepository.reorder(profile, entityIds),
       readBack: readRecord({
+        // The customer's one order of entities.
+        about: 'entityOrder',
         read: async () => {
           const entities = ResourceEnvelope.get(await firstSettled(EntityRepository.getAll(profile)));
           return Array.isArray(entities) ? (entities as EntityRecord[]) : [];

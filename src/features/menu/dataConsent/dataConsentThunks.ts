@@ -43,6 +43,7 @@ export const setDataConsentStatus =
       readBack: readRecord({
         read: async () => (await firstValue(CustomerPreferencesService.getDataConsentStatus(profile))) === true,
         shows: (optedIn) => optedIn === optIn,
+        about: 'dataConsent',
       }),
     });
     if (isMade(result)) {

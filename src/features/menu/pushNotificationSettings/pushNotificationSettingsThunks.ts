@@ -47,6 +47,7 @@ export const setPushNotificationSettings =
           readBack: readRecord({
             read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
             shows: showsPushFeatures(enabledPushFeatures),
+            about: feature,
           }),
         });
         if (!isMade(result)) {

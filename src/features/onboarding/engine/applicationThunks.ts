@@ -40,6 +40,8 @@ const applicationReadBack = (profile: Profile, stages: readonly string[]) =>
   readRecord<SavedApplication | null>({
     read: () => firstSettled(CustomerOnboardingService.getCurrentApplication(profile)),
     shows: applicationAtStage(stages),
+    // The customer's one application, at the stages this change leaves it.
+    about: stages,
   });
 
 export const saveApplication =

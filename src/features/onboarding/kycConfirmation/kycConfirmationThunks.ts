@@ -58,6 +58,7 @@ export const updatePersonalDetails =
       readBack: readRecord({
         read: () => firstValue(CustomerRepository.get(profile, true)),
         shows: showsConfirmedDetails(customer ?? {}),
+        about: 'personalDetails',
       }),
     });
     if (!isMade(result)) {

@@ -6,6 +6,7 @@ import { changedRecord, isMade, removedRecord, runChange, type ChangeResult } fr
 import { BillerRepository, CurrentProfile, PayeeRepository, firstValue } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, StoreAction } from '@/types';
+import { sameBillerId, samePayeeId } from '@/types/contracts';
 import { Platform } from 'react-native';
 import { DestinationType } from '@/features/payment-entry/shared/flow/paymentEnums';
 import type { PaymentEntityRow } from './paymentEntityTypes';
@@ -174,7 +175,7 @@ const deletePayee =
         readBack: removedRecord({
           read: () => dispatch(readPaymentEntities(payeeTabOf(getState()), entityId)),
           listed: () => payeesListed(getState()),
-          same: (payee) => payee.id === payeeId,
+          same: samePayeeId(payeeId),
         }),
       });
     } catch (error) {
@@ -206,7 +207,7 @@ const deleteBiller =
         readBack: removedRecord({
           read: () => dispatch(readPaymentEntities('BILLER', entityId)),
           listed: () => billersListed(getState()),
-          same: (biller) => biller.billerId === billerId,
+          same: sameBillerId(billerId),
         }),
       });
     } catch (error) {
@@ -261,8 +262,10 @@ const changeFavourite =
         readBack: changedRecord({
           read: () => dispatch(readPaymentEntities(kind === 'payee' ? payeeTabOf(getState()) : 'BILLER', entityId)),
           listed,
-          same: (record) => idOf(record) === id,
+          same: kind === 'payee' ? samePayeeId(id) : sameBillerId(id),
           shows: (record) => (record.isFavorite === true) === wanted,
+          // Marking and unmarking are one toggle at the bank: a retry is this change only when it marks alike.
+          action: wanted,
         }),
       });
       // Read back, the list already holds the mark as the bank keeps it: flipping it again would undo it.

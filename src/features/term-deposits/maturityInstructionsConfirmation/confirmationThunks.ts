@@ -111,6 +111,7 @@ export const setMaturityInstructions =
       readBack: readRecord({
         read: () => readInstruction(profile, accountId),
         shows: showsMaturityInstruction(request),
+        about: accountId,
       }),
     });
     if (isMade(result)) {

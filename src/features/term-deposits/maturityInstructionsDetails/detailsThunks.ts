@@ -82,6 +82,7 @@ export const deleteMaturityInstructions =
       readBack: readRecord({
         read: () => readInstruction(profile, accountId),
         shows: showsMaturityInstructionDeleted,
+        about: accountId,
       }),
     });
     if (!isMade(result)) {
