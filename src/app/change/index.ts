@@ -15,7 +15,7 @@ export {
   changedRecord,
   keyedResend,
   noReadBack,
-  readRecord,
+  detailsRecord,
   removedRecord,
   showsFields,
   type AskBeforeResend,

@@ -108,7 +108,7 @@ export function removedRecord<R>({ read, listed, same }: Listed<R>): ReadBack<tr
  * A record read on its own (its details): made when the read answers it showing the change. `about`
  * names the record (an account's id; the customer's own settings by their name).
  */
-export function readRecord<R>({
+export function detailsRecord<R>({
   read,
   held,
   shows,

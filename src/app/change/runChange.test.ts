@@ -4,7 +4,7 @@ import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
 import type { AppDispatch } from '@/types';
 import { thunkExtra } from './ledger';
 import { askToSendAgain } from './askBeforeResend';
-import { askBeforeResend, keyedResend, noReadBack, readRecord, type ReadBackOf } from './readBacks';
+import { askBeforeResend, keyedResend, noReadBack, detailsRecord, type ReadBackOf } from './readBacks';
 import { checkChange, isOutcomePending, runChange } from './runChange';
 
 // The presenter stands in as a record of what was shown; each alert stays up until the test closes it.
@@ -53,7 +53,7 @@ function bankRead(held: () => string | undefined, failing = () => false, about: 
     if (failing()) throw READ_FAILED;
     return held();
   });
-  return { read, back: readRecord({ read, shows: (r: string) => r === 'made', about }) };
+  return { read, back: detailsRecord({ read, shows: (r: string) => r === 'made', about }) };
 }
 
 it('an answered change is made; nothing is read', async () => {

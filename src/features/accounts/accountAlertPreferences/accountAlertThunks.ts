@@ -3,7 +3,7 @@
 // stored rows rather than split.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { showsAccountAlert } from '@/types/contracts';
 import { CurrentProfile, firstValue, MessagingPreferencesRepository } from '@/bridge';
 import { PAYMENT_AMOUNT_SCREEN_NAME } from '@/types/screenIds';
@@ -53,7 +53,7 @@ export const setAccountAlert =
       };
       const result = await runChange(dispatch, {
         change: MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures, accountAlert),
-        readBack: readRecord({
+        readBack: detailsRecord({
           read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
           shows: showsAccountAlert(accountAlert),
           about: feature,

@@ -1,7 +1,7 @@
 // Loading an account's details and saving its nickname with the host.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { AccountDetailRepository, AccountRepository, CurrentProfile, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, Profile } from '@/types';
@@ -46,7 +46,7 @@ export const setAccountNickname =
     }
     const result = await runChange(dispatch, {
       change: AccountDetailRepository.setAccountNickname(profile, accountId, nickname),
-      readBack: readRecord({
+      readBack: detailsRecord({
         read: () => readAccount(profile, accountId),
         shows: showsNickname(nickname),
         about: accountId,

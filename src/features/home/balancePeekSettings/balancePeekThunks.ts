@@ -6,7 +6,7 @@ import type { AppDispatch, AppThunk, Profile } from '@/types';
 import { CurrentProfile, CustomerPreferencesService, readCustomerPreferences, type HostChange } from '@/bridge';
 import { showsAccountInPeek, showsPeekStatus, type CustomerPreferences } from '@/types/contracts';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { push } from '@/platform/navigation';
 import { setDelay } from '@/ui/helpers/timing';
 import { requireAuthentication } from '@/features/auth';
@@ -34,7 +34,7 @@ async function changePreferences(
   shows: (held: CustomerPreferences) => boolean,
   about: unknown = 'balancePeek',
 ): Promise<boolean> {
-  const readBack = readRecord({ read: () => readCustomerPreferences(profile), shows, about });
+  const readBack = detailsRecord({ read: () => readCustomerPreferences(profile), shows, about });
   return isMade(await runChange(dispatch, { change, readBack }));
 }
 

@@ -5,7 +5,7 @@ import type { AppThunk, Profile } from '@/types';
 import { listsInOrder, type AccountRecord } from '@/types/contracts';
 import { AccountRepository, CurrentProfile, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { push } from '@/platform/navigation';
 import { requireAuthentication } from '@/features/auth';
@@ -45,7 +45,7 @@ export const reorderAccounts =
     const inOrder = listsInOrder(accountIds);
     const result = await runChange(dispatch, {
       change: AccountRepository.reorder(profile, accountIds, entityId),
-      readBack: readRecord({
+      readBack: detailsRecord({
         // The entity's one order of accounts.
         about: entityId,
         read: async () => {

@@ -2,7 +2,7 @@
 import type { AppThunk, Profile } from '@/types';
 import { CurrentProfile, EntityRepository, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { listsInOrder, type EntityRecord } from '@/types/contracts';
 import { ActionTypes } from '@/app/actionTypes';
 
@@ -25,7 +25,7 @@ export const reorderEntities =
     dispatch({ type: ActionTypes.REORDER_ENTITIES_REQUESTED });
     const result = await runChange(dispatch, {
       change: EntityRepository.reorder(profile, entityIds),
-      readBack: readRecord({
+      readBack: detailsRecord({
         // The customer's one order of entities.
         about: 'entityOrder',
         read: async () => {

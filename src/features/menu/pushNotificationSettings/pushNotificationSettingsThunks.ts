@@ -2,7 +2,7 @@
 import { take } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { showsPushFeatures } from '@/types/contracts';
 import { CurrentProfile, firstValue, MessagingPreferencesRepository, RemoteConfigService } from '@/bridge';
 import type { AppThunk, GetState } from '@/types';
@@ -44,7 +44,7 @@ export const setPushNotificationSettings =
         const enabledPushFeatures = enabled ? [...current, feature] : current.filter((code) => code !== feature);
         const result = await runChange(dispatch, {
           change: MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures),
-          readBack: readRecord({
+          readBack: detailsRecord({
             read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
             shows: showsPushFeatures(enabledPushFeatures),
             about: feature,

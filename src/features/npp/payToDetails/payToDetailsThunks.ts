@@ -3,7 +3,7 @@
 // after a lost answer reads the agreement back and ends the flow as the bank holds it.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { changedRecord, checkChange, isMade, readRecord, runChange } from '@/app/change';
+import { changedRecord, checkChange, isMade, detailsRecord, runChange } from '@/app/change';
 import { CurrentProfile, firstValue, PayToAuthoriseAction, PayToRepository, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
@@ -58,7 +58,7 @@ function decisionReadBack(profile: Profile, entityId: string, id: string, action
 /** After a lost answer the agreement's details tell whether the update was made; the list gives its row. */
 function updateReadBack(profile: Profile, entityId: string, sent: PayToAgreementDetail) {
   const id = sent.payToAgreementId ?? '';
-  return readRecord({
+  return detailsRecord({
     about: id,
     read: async () => {
       const details: { activeDetails?: PayToAgreementDetail } = await firstValue(
