@@ -84,7 +84,7 @@ const PAYEES_READ = { module: 'PayeeRepository', method: 'getAll' };
 const BILLERS_READ = { module: 'BillerRepository', method: 'getAll' };
 const PAYEE_CREATE = { module: 'PayeeRepository', method: 'create' };
 
-/** A row's press with its first entry, and its retry with another (by default a nickname given on the retry). */
+/** A row's press with its first entry, and its retry with another that the rule leaves aside (by default a nickname). */
 const withNickname = (
   pressWith: (entry: string) => ChangeRow['press'],
   first = '',
@@ -212,22 +212,28 @@ export const changeRows: readonly ChangeRow[] = [
     change: PAYEE_CREATE,
     read: PAYEES_READ,
     prepare: paymentOn('INTERNATIONAL_PAYEE'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        addOverseasPayee({
-          payeeType: 'INTERNATIONAL_PAYEE',
-          firstName: 'Maya',
-          lastName: 'Fenwick',
-          currencyCode: 'GBP',
-          accountNumber: 'GB33BUKB20201555555555',
-          address: { line1: '4 Mill Lane', suburb: 'Leeds', postcode: 'LS1 4AP', countryCode: 'GB' },
-          bankDetails: {
-            bankCode: 'BUKBGB22',
-            bankName: 'Barclays',
-            bankAddress: { line1: '1 Park Row', suburb: 'Leeds', countryCode: 'GB' },
-          },
-        }),
-      ),
+    // Retried with another address for the same person and account: the same payee.
+    ...withNickname(
+      (line1) =>
+        pressing(({ store }) =>
+          store.dispatch(
+            addOverseasPayee({
+              payeeType: 'INTERNATIONAL_PAYEE',
+              firstName: 'Maya',
+              lastName: 'Fenwick',
+              currencyCode: 'GBP',
+              accountNumber: 'GB33BUKB20201555555555',
+              address: { line1, suburb: 'Leeds', postcode: 'LS1 4AP', countryCode: 'GB' },
+              bankDetails: {
+                bankCode: 'BUKBGB22',
+                bankName: 'Barclays',
+                bankAddress: { line1: '1 Park Row', suburb: 'Leeds', countryCode: 'GB' },
+              },
+            }),
+          ),
+        ),
+      '4 Mill Lane',
+      'Flat 2, 4 Mill Lane',
     ),
     ...added(
       named('Maya Fenwick'),

@@ -56,16 +56,23 @@ export const setAccountAlert =
         readBack: detailsRecord({
           read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
           shows: showsAccountAlert(accountAlert),
-          about: feature,
+          // Turning the alert on or off are two changes; another amount is the same one.
+          about: [feature, isOptedIn],
         }),
       });
       if (!isMade(result)) {
         dispatch({ type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_FAILED, payload: { feature } });
         return;
       }
+      // Read back, the alert is as the bank holds it: a retry's other amount was never sent.
+      const held = result.status === 'readBack' ? result.held : undefined;
       dispatch({
         type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_SUCCESS,
-        payload: { accountAlert, feature, enabledPushFeatures },
+        payload: {
+          accountAlert: held?.accountAlerts?.find((alert) => alert.id === accountAlert.id) ?? accountAlert,
+          feature,
+          enabledPushFeatures: held?.enabledPushFeatures ?? enabledPushFeatures,
+        },
       });
     } catch (error) {
       void dispatch(handleError(error));

@@ -43,7 +43,7 @@ export const setDataConsentStatus =
       readBack: detailsRecord({
         read: async () => (await firstValue(CustomerPreferencesService.getDataConsentStatus(profile))) === true,
         shows: (optedIn) => optedIn === optIn,
-        about: 'dataConsent',
+        about: ['dataConsent', optIn],
       }),
     });
     if (isMade(result)) {

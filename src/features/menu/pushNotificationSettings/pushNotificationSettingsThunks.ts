@@ -47,7 +47,7 @@ export const setPushNotificationSettings =
           readBack: detailsRecord({
             read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
             shows: showsPushFeatures(enabledPushFeatures),
-            about: feature,
+            about: [feature, enabled],
           }),
         });
         if (!isMade(result)) {
