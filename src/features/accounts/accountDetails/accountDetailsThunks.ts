@@ -52,6 +52,8 @@ export const setAccountNickname =
         about: accountId,
       }),
     });
-    if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname, key });
+    // Read back, the nickname is the bank's: a retry's other name was never sent.
+    const held = result.status === 'readBack' ? (result.held.nickname ?? '') : nickname;
+    if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname: held, key });
     else dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
   };

@@ -65,6 +65,8 @@ export const reorderAccounts =
       dispatch({ type: ActionTypes.REORDER_ACCOUNTS_FAILED });
       return;
     }
-    const nextOrder = accountIds.map((id) => `${entityId}-${id}`);
+    // Read back, the order is the bank's: a retry's other order was never sent.
+    const held = result.status === 'readBack' ? result.held.map((account) => account.id) : accountIds;
+    const nextOrder = held.map((id) => `${entityId}-${id}`);
     dispatch({ type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
   };

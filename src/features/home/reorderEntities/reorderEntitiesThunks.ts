@@ -42,5 +42,7 @@ export const reorderEntities =
       dispatch({ type: ActionTypes.REORDER_ENTITIES_FAILED });
       return;
     }
-    dispatch({ type: ActionTypes.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: entityIds } });
+    // Read back, the order is the bank's: a retry's other order was never sent.
+    const nextOrder = result.status === 'readBack' ? result.held.map((entity) => entity.id) : entityIds;
+    dispatch({ type: ActionTypes.REORDER_ENTITIES_SUCCESS, payload: { nextOrder } });
   };
