@@ -83,7 +83,11 @@ export const addAdditionalCardHolder =
     };
     const result = await runChange(dispatch, {
       change: CardRepository.addAdditionalCardHolder(profile, cardNumber, holder),
-      readBack: askBeforeResend('the bank gives no read of card holder requests, and sending again makes a second'),
+      // Any holder asked for on this card while one request's outcome is unknown: the customer decides.
+      readBack: askBeforeResend(
+        'the bank gives no read of card holder requests, and sending again makes a second',
+        cardNumber,
+      ),
     });
     if (isMade(result)) {
       dispatch({ type: ActionTypes.ADD_CARD_HOLDER_SUCCESS });
