@@ -22,7 +22,10 @@ export type ChangeResult<T, H> =
   | { status: 'readBack'; held: H }
   /** The bank refused, or its read shows the change not made. */
   | { status: 'failed'; error: unknown; presented: Promise<void> }
-  /** Nobody knows yet: the read failed too, or the change has no read. Its failure has been presented. */
+  /**
+   * Nobody knows yet: the read failed too, the change has no read, or asked whether to send a request
+   * again the customer chose not to. Its failure has been presented.
+   */
   | { status: 'unknown'; error: unknown };
 
 export type CheckResult<T, H> =
@@ -31,7 +34,10 @@ export type CheckResult<T, H> =
 export interface ChangeSpec<T, H> {
   /** The change, from its wrapper, unsent. */
   change: HostChange<T>;
-  /** Its read-back: build it before the change is sent (an added record notes what was there before). */
+  /**
+   * Its read-back, which also names the record the change is about: build it before the change is sent
+   * (an added record notes what was there before).
+   */
   readBack: ReadBackOf<H>;
   /** How the screen shows this change's failure; the app's error alert when not given. */
   present?: Present;
