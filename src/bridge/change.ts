@@ -15,22 +15,11 @@ export interface HostChange<T> {
   /** Only checked (validate-only): the bank answers its second factors and changes nothing. */
   readonly checkOnly: boolean;
   /**
-   * The change as one whichever of its calls this is, the check or the real one: its module, method,
-   * customer and arguments, without the check flag and the second factor.
+   * The change's kind as one whichever of its calls this is, the check or the real one: its module,
+   * method and customer. Which record it is about is its read-back's to say.
    */
-  readonly identity: string;
+  readonly kind: string;
   readonly [send]: () => Observable<T>;
-}
-
-/** Keys sorted, so two calls of one change name it alike. */
-function stable(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(stable);
-  if (value === null || typeof value !== 'object') return value;
-  return Object.fromEntries(
-    Object.keys(value)
-      .sort()
-      .map((key) => [key, stable((value as Record<string, unknown>)[key])]),
-  );
 }
 
 /** Where the call's arguments stand, as its contract gives them. */
@@ -50,16 +39,10 @@ export function changeShapeOf(moduleName: string, method: string): ChangeShape |
 const profileIdOf = (arg: unknown): unknown =>
   typeof arg === 'object' && arg !== null ? (arg as { id?: unknown }).id : arg;
 
-/** A change's name from its arguments: the customer by their id, the check flag and second factor left out. */
-function identityOf(moduleName: string, method: string, args: readonly unknown[], shape: ChangeShape): string {
-  const named = args.map((arg, index) =>
-    index === shape.checkOnlyAt || index === shape.secondFactorAt
-      ? null
-      : shape.profileAt.includes(index)
-        ? { profile: profileIdOf(arg) }
-        : (arg ?? null),
-  );
-  return `${moduleName}.${method}:${JSON.stringify(stable(named))}`;
+/** A change's kind: its module and method, and the customer by their id where it names one. */
+function kindOf(moduleName: string, method: string, args: readonly unknown[], shape: ChangeShape): string {
+  const customers = shape.profileAt.map((index) => profileIdOf(args[index]) ?? null);
+  return `${moduleName}.${method}:${JSON.stringify(customers)}`;
 }
 
 /** The change `call` makes when it runs, named by its arguments as its contract marks them. */
@@ -74,18 +57,9 @@ export function hostChange<T>(
     module: moduleName,
     method,
     checkOnly: shape.checkOnlyAt !== undefined && args[shape.checkOnlyAt] === true,
-    identity: identityOf(moduleName, method, args, shape),
+    kind: kindOf(moduleName, method, args, shape),
     [send]: call,
   });
-}
-
-/**
- * The same change, named by `args` in place of what it sends: for a change whose check and real call
- * send records that differ in fields that do not make it another change.
- */
-export function namedBy<T>(change: HostChange<T>, args: readonly unknown[]): HostChange<T> {
-  const shape = changeShapeOf(change.module, change.method) ?? { profileAt: [] };
-  return Object.freeze({ ...change, identity: identityOf(change.module, change.method, args, shape) });
 }
 
 /** The same change, its answers read by `reading` once it is sent. */

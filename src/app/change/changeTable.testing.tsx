@@ -1,6 +1,8 @@
 // One table over our host for every change the app asks of the bank, each row in three cases: the
 // answer lost with the change made, the answer lost with the change not made, and the read-back itself
-// failing. A row says how to press the change and how to see what the bank holds and what the app shows.
+// failing; and, for a row whose entry can differ in what its record's rule leaves aside, a fourth: the
+// read-back failing, then the change retried with another entry. A row says how to press the change and
+// how to see what the bank holds and what the app shows.
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import type { ScreenProps } from '@/platform/navigation';
@@ -36,6 +38,11 @@ export interface ChangeRow {
    * change is under way, with what settles when the flow has ended.
    */
   press: (app: TableApp) => Promise<{ done: Promise<unknown> }>;
+  /**
+   * The same change pressed with another entry that its record's rule leaves aside (another nickname,
+   * another first PIN): it is the same change, so after an unknown outcome it reads first.
+   */
+  retryWith?: (app: TableApp) => Promise<{ done: Promise<unknown> }>;
   /** How many times the bank holds the change: 0 before it, 1 once made; a second record counts 2. */
   inBank: (app: TableApp) => number;
   /** Whether the app shows the change made (and no longer offers it). */
@@ -218,7 +225,8 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expectAgreeing(row, app);
     });
 
-    it('the read-back fails: nothing claimed; the next press reads first and sends nothing again', async () => {
+    /** The answer and its read-back both lost; then `again`, which reads first and sends nothing again. */
+    async function unreadThen(again: (app: TableApp) => Promise<{ done: Promise<unknown> }>): Promise<void> {
       app.host.modules.loseAnswers(row.change.module, row.change.method, { times: 1, changesOnly: true });
       app.host.modules.inject(
         row.read.module,
@@ -235,13 +243,22 @@ export function changeTable(rows: readonly ChangeRow[]): void {
       expect(row.inBank(app)).toBe(1);
       expectAgreeing(row, app);
       const readsBefore = reads(app, row.read).length;
-      await finish(await row.press(app));
+      await finish(await again(app));
       expect(titles(app)).toEqual([]);
       expect(reads(app, row.read).length).toBeGreaterThan(readsBefore);
       expect(sends(app, row.change)).toHaveLength(1);
       expect(row.inBank(app)).toBe(1);
       expect(row.shown(app)).toBe(true);
       expectAgreeing(row, app);
-    });
+    }
+
+    it('the read-back fails: nothing claimed; the next press reads first and sends nothing again', () =>
+      unreadThen(row.press));
+
+    if (row.retryWith) {
+      const retry = row.retryWith;
+      it('retried with another entry after an unread outcome: the retry reads first and makes nothing twice', () =>
+        unreadThen(retry));
+    }
   });
 }

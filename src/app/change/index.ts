@@ -11,12 +11,14 @@ export {
 } from './runChange';
 export {
   addedRecord,
+  askBeforeResend,
   changedRecord,
   keyedResend,
   noReadBack,
-  readRecord,
+  detailsRecord,
   removedRecord,
   showsFields,
+  type AskBeforeResend,
   type KeyedResend,
   type NoReadBack,
   type ReadBack,
@@ -24,3 +26,4 @@ export {
   type SameRecord,
 } from './readBacks';
 export { thunkExtra, type ChangeLedger, type ThunkExtra } from './ledger';
+export { RESEND_QUESTION } from './askBeforeResend';

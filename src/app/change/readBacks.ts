@@ -1,11 +1,18 @@
-// How a change is read back after a lost answer: the Part's own read of the record, and the rule that
+// How a change is read back after a lost answer: the bank's own read of the record, and the rule that
 // says which record the bank holds is this change's. Every change names one of these to the runner, so
-// none can be written without deciding what a lost answer means for it.
+// none can be written without deciding what a lost answer means for it. The record a read-back is about
+// (`about`, from its kind's rule) is also what makes two changes one: while one's outcome is unknown,
+// another of the same method and customer about the same record reads first.
 import type { KnownKeys } from '@/lib/wire';
+import type { SameRecord } from '@/types/contracts';
+
+export type { SameRecord } from '@/types/contracts';
 
 /** A read of the record the change made or changed. */
 export interface ReadBack<H> {
   readonly kind: 'read';
+  /** The record the change is about, as its kind's rule names it (with what it does to it, where that differs). */
+  readonly about: unknown;
   /** Asks the bank again. Rejects when the read fails: a failed read decides nothing. */
   read(): Promise<unknown>;
   /** Once the read has answered: what the bank holds of the change when it shows it made, else undefined. */
@@ -28,13 +35,21 @@ export interface KeyedResend {
   readonly why: string;
 }
 
-export type ReadBackOf<H> = ReadBack<H> | NoReadBack | KeyedResend;
+/**
+ * A request with no read that sending again would make twice: after a lost answer it is not sent
+ * again until the customer, asked whether it may have reached the bank, chooses to send it.
+ */
+export interface AskBeforeResend {
+  readonly kind: 'ask';
+  readonly why: string;
+  /** What makes two requests one; by default every request of the method for the customer. */
+  readonly about: unknown;
+}
 
-/** Whether a record is the one this change is about: each record kind writes its rule once, beside its schema. */
-export type SameRecord<R> = (record: R) => boolean;
+export type ReadBackOf<H> = ReadBack<H> | NoReadBack | KeyedResend | AskBeforeResend;
 
 interface Listed<R> {
-  /** The Part's read of the list the record is in; rejects when it fails. */
+  /** The bank's read of the list the record is in; rejects when it fails. */
   read: () => Promise<unknown>;
   /** The records the read left in the store (or answered). */
   listed: () => readonly R[];
@@ -42,14 +57,28 @@ interface Listed<R> {
   same: SameRecord<R>;
 }
 
-/** The record the rule takes for this change's, where it shows the change (`shows`). */
+/** The record named, with what the change does to it where one method does more than one thing. */
+const aboutOf = (same: SameRecord<never>, action: unknown) =>
+  action === undefined ? same.about : [same.about, action];
+
+/**
+ * The record the rule takes for this change's, where it shows the change (`shows`). Where one method
+ * does opposite things to a record (a card locked or unlocked, a payment approved or declined),
+ * `action` names which: two changes of one record are one change only when they do the same.
+ */
 export function changedRecord<R>({
   read,
   listed,
   same,
   shows,
-}: Listed<R> & { shows: (record: R) => boolean }): ReadBack<R> {
-  return { kind: 'read', read, made: () => listed().find((record) => same(record) && shows(record)) };
+  action,
+}: Listed<R> & { shows: (record: R) => boolean; action?: unknown }): ReadBack<R> {
+  return {
+    kind: 'read',
+    about: aboutOf(same, action),
+    read,
+    made: () => listed().find((record) => same(record) && shows(record)),
+  };
 }
 
 /**
@@ -63,27 +92,38 @@ export function addedRecord<R>({
   keyOf,
 }: Listed<R> & { keyOf: (record: R) => unknown }): ReadBack<R> {
   const before = new Set(listed().filter(same).map(keyOf));
-  return { kind: 'read', read, made: () => listed().find((record) => same(record) && !before.has(keyOf(record))) };
+  return {
+    kind: 'read',
+    about: same.about,
+    read,
+    made: () => listed().find((record) => same(record) && !before.has(keyOf(record))),
+  };
 }
 
 /** A removed record: made once the list holds no record the rule takes for it. */
 export function removedRecord<R>({ read, listed, same }: Listed<R>): ReadBack<true> {
-  return { kind: 'read', read, made: () => (listed().some(same) ? undefined : true) };
+  return { kind: 'read', about: same.about, read, made: () => (listed().some(same) ? undefined : true) };
 }
 
-/** A record read on its own (its details): made when the read answers it showing the change. */
-export function readRecord<R>({
+/**
+ * A record read on its own (its details): made when the read answers it showing the change. `about`
+ * names the record (an account's id; the customer's own settings by their name).
+ */
+export function detailsRecord<R>({
   read,
   held,
   shows,
+  about,
 }: {
   read: () => Promise<R | undefined>;
   held?: () => R | undefined;
   shows: (record: R) => boolean;
+  about: unknown;
 }): ReadBack<R> {
   let answered: R | undefined;
   return {
     kind: 'read',
+    about,
     read: async () => {
       answered = await read();
     },
@@ -96,6 +136,7 @@ export function readRecord<R>({
 
 export const noReadBack = (why: string): NoReadBack => ({ kind: 'none', why });
 export const keyedResend = (why: string): KeyedResend => ({ kind: 'resend', why });
+export const askBeforeResend = (why: string, about: unknown = null): AskBeforeResend => ({ kind: 'ask', why, about });
 
 /**
  * Whether a record holds each of the named fields as the change sent them. The names are the schema's

@@ -3,14 +3,17 @@ import { hostChange, type HostChange } from '@/bridge/change';
 import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
 import type { AppDispatch } from '@/types';
 import { thunkExtra } from './ledger';
-import { keyedResend, noReadBack, readRecord, showsFields, type ReadBackOf } from './readBacks';
-import { checkChange, runChange } from './runChange';
+import { askToSendAgain } from './askBeforeResend';
+import { askBeforeResend, keyedResend, noReadBack, detailsRecord, showsFields, type ReadBackOf } from './readBacks';
+import { checkChange, isOutcomePending, runChange } from './runChange';
 
 // The presenter stands in as a record of what was shown; each alert stays up until the test closes it.
 vi.mock('@/app/errors', async (importOriginal) => ({
   ...(await importOriginal<typeof import('@/app/errors')>()),
   handleError: (error: unknown) => ({ presented: error }),
 }));
+// The customer's answer to "Request not confirmed", as each test gives it.
+vi.mock('./askBeforeResend', () => ({ askToSendAgain: vi.fn() }));
 
 const LOST = { domain: NetworkErrorDomain, code: NetworkErrorCode.connection };
 const REFUSED = { domain: 'PayeeRepository', code: 'duplicatePayee' };
@@ -44,13 +47,13 @@ function changeAnswering(answers: unknown[], args: unknown[] = [{ id: 'p1' }, 'p
 
 const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
-/** A read-back over a bank that holds `held()`, whose reads fail while `failing()`. */
-function bankRead(held: () => string | undefined, failing = () => false) {
+/** A read-back of the record `about`, over a bank that holds `held()`, whose reads fail while `failing()`. */
+function bankRead(held: () => string | undefined, failing = () => false, about: unknown = 'payee') {
   const read = vi.fn(async () => {
     if (failing()) throw READ_FAILED;
     return held();
   });
-  return { read, back: readRecord({ read, shows: (r: string) => r === 'made' }) };
+  return { read, back: detailsRecord({ read, shows: (r: string) => r === 'made', about }) };
 }
 
 it('an answered change is made; nothing is read', async () => {
@@ -126,20 +129,26 @@ describe('a read back that fails decides nothing, and the next press reads befor
     return { ...ctx, ...bank, read };
   }
 
-  it('made: the next press ends as made, sending nothing', async () => {
+  it.each([
+    ['the same entry', [{ id: 'p1' }, 'payee', false]],
+    ['another entry about the same record (another nickname)', [{ id: 'p1' }, 'payee, nicknamed', false]],
+  ])('made: the next press with %s ends as made, sending nothing', async (_case, args) => {
     const ctx = await lostThenUnread(() => 'made');
-    const again = changeAnswering(['never']);
-    expect(await runChange(ctx.dispatch, { change: again.change, readBack: noReadBack('unused') })).toEqual({
+    const again = changeAnswering(['never'], args);
+    expect(isOutcomePending(ctx.dispatch, again.change, bankRead(() => 'made').back)).toBe(true);
+    const retried = await runChange(ctx.dispatch, { change: again.change, readBack: bankRead(() => 'made').back });
+    expect(retried).toEqual({ status: 'readBack', held: 'made' });
+    expect(again.sent).toEqual([]);
+    expect(isOutcomePending(ctx.dispatch, again.change, bankRead(() => 'made').back)).toBe(false);
+  });
+
+  it('made: a check of the same change, with another entry, is not sent either, and ends as made', async () => {
+    const ctx = await lostThenUnread(() => 'made');
+    const again = changeAnswering(['never'], [{ id: 'p1' }, 'payee, nicknamed', false]);
+    expect(await checkChange(ctx.dispatch, again.check, bankRead(() => 'made').back)).toEqual({
       status: 'readBack',
       held: 'made',
     });
-    expect(again.sent).toEqual([]);
-  });
-
-  it('made: a check of the same change is not sent either, and ends as made', async () => {
-    const ctx = await lostThenUnread(() => 'made');
-    const again = changeAnswering(['never']);
-    expect(await checkChange(ctx.dispatch, again.check)).toEqual({ status: 'readBack', held: 'made' });
     expect(again.sent).toEqual([]);
   });
 
@@ -167,7 +176,7 @@ describe('a read back that fails decides nothing, and the next press reads befor
     await settle();
     ctx.closeAll();
     await first;
-    const again = changeAnswering(['never']);
+    const again = changeAnswering(['never'], [{ id: 'p1' }, 'payee, nicknamed', false]);
     const second = runChange(ctx.dispatch, { change: again.change, readBack: back });
     await settle();
     ctx.closeAll();
@@ -176,17 +185,29 @@ describe('a read back that fails decides nothing, and the next press reads befor
     expect(ctx.shown).toEqual([LOST, READ_FAILED, READ_FAILED]);
   });
 
-  it('another change (other arguments, another customer) is sent as usual', async () => {
+  it.each([
+    ['another record', [{ id: 'p1' }, 'another payee', false], 'another payee'],
+    ['another customer', [{ id: 'p2' }, 'payee', false], 'payee'],
+  ])('a change about %s is sent as usual, and the unknown one still reads first', async (_case, args, about) => {
     const ctx = await lostThenUnread(() => 'made');
-    for (const args of [
-      [{ id: 'p1' }, 'another payee', false],
-      [{ id: 'p2' }, 'payee', false],
-    ]) {
-      const other = changeAnswering(['answered'], args);
-      expect(await runChange(ctx.dispatch, { change: other.change, readBack: noReadBack('unused') })).toMatchObject({
-        status: 'answered',
-      });
-    }
+    const other = changeAnswering(['answered'], args);
+    const { read, back } = bankRead(() => undefined, undefined, about);
+    expect(await runChange(ctx.dispatch, { change: other.change, readBack: back })).toMatchObject({
+      status: 'answered',
+    });
+    expect(read).not.toHaveBeenCalled();
+    expect(isOutcomePending(ctx.dispatch, ctx.change, bankRead(() => 'made').back)).toBe(true);
+  });
+
+  it('another method of the same module, about the same record, is another change', async () => {
+    const ctx = await lostThenUnread(() => 'made');
+    const sent: unknown[] = [];
+    const remove = hostChange('PayeeRepository', 'delete', [{ id: 'p1' }], { profileAt: [0] }, () => {
+      sent.push('delete');
+      return of(null);
+    });
+    await runChange(ctx.dispatch, { change: remove, readBack: bankRead(() => 'made').back });
+    expect(sent).toEqual(['delete']);
   });
 });
 
@@ -209,14 +230,14 @@ it('a check and a change are told apart: each runs only where it belongs', async
   const { dispatch } = app();
   const { change, check } = changeAnswering([]);
   await expect(runChange(dispatch, { change: check, readBack: noReadBack('x') })).rejects.toThrow(/only a check/);
-  await expect(checkChange(dispatch, change)).rejects.toThrow(/would change the bank/);
-  expect(change.identity).toBe(check.identity);
+  await expect(checkChange(dispatch, change, noReadBack('x'))).rejects.toThrow(/would change the bank/);
+  expect(change.kind).toBe(check.kind);
 });
 
 it('a refused check rejects as the call would', async () => {
   const { dispatch } = app();
   const { check } = changeAnswering([REFUSED]);
-  await expect(checkChange(dispatch, check)).rejects.toBe(REFUSED);
+  await expect(checkChange(dispatch, check, noReadBack('x'))).rejects.toBe(REFUSED);
 });
 
 it('a store made without the ledger says so', async () => {
@@ -226,7 +247,7 @@ it('a store made without the ledger says so', async () => {
   await expect(runChange(dispatch, { change, readBack: noReadBack('x') })).rejects.toThrow(/change ledger/);
 });
 
-it('a change the Part keeps quiet tells neither its lost answer nor its failed read', async () => {
+it('a change the screen keeps quiet tells neither its lost answer nor its failed read', async () => {
   const { dispatch, shown } = app();
   const { change } = changeAnswering([LOST]);
   const { back } = bankRead(
@@ -249,5 +270,60 @@ describe('a read-back by fields', () => {
     // @ts-expect-error a misspelt field of an open record
     const misspelt = showsFields<Open, 'nickame'>({ nickame: 'Mum' }, ['nickame']);
     expect(misspelt).toBeTypeOf('function');
+  });
+});
+
+describe('a request with no read that sending again would make twice: the customer is asked first', () => {
+  const ask = vi.mocked(askToSendAgain);
+  const readBack = askBeforeResend('no read of such requests');
+  beforeEach(() => ask.mockReset());
+
+  async function lost() {
+    const ctx = app();
+    const first = changeAnswering([LOST]);
+    const result = runChange(ctx.dispatch, { change: first.change, readBack });
+    await settle();
+    ctx.closeAll();
+    expect(await result).toEqual({ status: 'unknown', error: LOST });
+    expect(ctx.shown).toEqual([LOST]);
+    return ctx;
+  }
+
+  it('its lost answer is presented; nothing is asked yet, and nothing read', async () => {
+    await lost();
+    expect(ask).not.toHaveBeenCalled();
+  });
+
+  it('Cancel sends nothing, and the next press asks again', async () => {
+    const ctx = await lost();
+    ask.mockResolvedValue(false);
+    const again = changeAnswering(['never'], [{ id: 'p1' }, 'another holder', false]);
+    expect(await runChange(ctx.dispatch, { change: again.change, readBack })).toEqual({
+      status: 'unknown',
+      error: LOST,
+    });
+    expect(await runChange(ctx.dispatch, { change: again.change, readBack })).toMatchObject({ status: 'unknown' });
+    expect(ask).toHaveBeenCalledTimes(2);
+    expect(again.sent).toEqual([]);
+  });
+
+  it('"Send again" sends it once, and a press after its answer asks nothing', async () => {
+    const ctx = await lost();
+    ask.mockResolvedValue(true);
+    const again = changeAnswering(['made', 'made twice']);
+    expect(await runChange(ctx.dispatch, { change: again.change, readBack })).toEqual({
+      status: 'answered',
+      answer: 'made',
+    });
+    expect(again.sent).toHaveLength(1);
+    expect(await runChange(ctx.dispatch, { change: again.change, readBack })).toMatchObject({ status: 'answered' });
+    expect(ask).toHaveBeenCalledTimes(1);
+  });
+
+  it('another customer is not asked', async () => {
+    const ctx = await lost();
+    const other = changeAnswering(['made'], [{ id: 'p2' }, 'payee', false]);
+    expect(await runChange(ctx.dispatch, { change: other.change, readBack })).toMatchObject({ status: 'answered' });
+    expect(ask).not.toHaveBeenCalled();
   });
 });

@@ -1,14 +1,16 @@
 // The one way a change reaches the bank. A change whose answer the network lost may have been made all
 // the same: its failure is presented, and once the customer has closed it the bank is read back through
 // the change's own read, and the change ends as the read shows it, made or not. A read that fails
-// decides nothing: the change is kept as unknown, and the next press of it reads before anything is
-// sent. Only the bank's answer counts; no thunk decides for itself what a lost answer means.
+// decides nothing: the change is kept as unknown, and the next press of it (any change of its method
+// and customer about the same record) reads before anything is sent. Only the bank's answer counts; no
+// thunk decides for itself what a lost answer means.
 import { firstValueFrom } from 'rxjs';
 import { sendHostChange, type HostChange } from '@/bridge/change';
 import { handleError, isOutcomeUnknown } from '@/app/errors';
 import type { AppDispatch } from '@/types';
-import { ledgerOf } from './ledger';
-import type { ReadBack, ReadBackOf } from './readBacks';
+import { askToSendAgain } from './askBeforeResend';
+import { identityOf, ledgerOf, type ChangeLedger } from './ledger';
+import type { AskBeforeResend, ReadBack, ReadBackOf } from './readBacks';
 
 /** How the change's failure is shown; resolves once the customer has closed it. */
 export type Present = (error: unknown) => unknown;
@@ -20,7 +22,10 @@ export type ChangeResult<T, H> =
   | { status: 'readBack'; held: H }
   /** The bank refused, or its read shows the change not made. */
   | { status: 'failed'; error: unknown; presented: Promise<void> }
-  /** Nobody knows yet: the read failed too, or the change has no read. Its failure has been presented. */
+  /**
+   * Nobody knows yet: the read failed too, the change has no read, or asked whether to send a request
+   * again the customer chose not to. Its failure has been presented.
+   */
   | { status: 'unknown'; error: unknown };
 
 export type CheckResult<T, H> =
@@ -29,11 +34,14 @@ export type CheckResult<T, H> =
 export interface ChangeSpec<T, H> {
   /** The change, from its wrapper, unsent. */
   change: HostChange<T>;
-  /** Its read-back: build it before the change is sent (an added record notes what was there before). */
+  /**
+   * Its read-back, which also names the record the change is about: build it before the change is sent
+   * (an added record notes what was there before).
+   */
   readBack: ReadBackOf<H>;
-  /** How the Part shows this change's failure; the app's error alert when not given. */
+  /** How the screen shows this change's failure; the app's error alert when not given. */
   present?: Present;
-  /** How a failed read-back is told; the app's error alert when not given (a change the Part keeps quiet). */
+  /** How a failed read-back is told; the app's error alert when not given (a change the screen keeps quiet). */
   presentRead?: Present;
   /**
    * How a lost answer is told, before the read; `present` when not given. For a flow whose screens
@@ -59,7 +67,8 @@ function presenter(dispatch: AppDispatch, present: Present | undefined) {
 
 type Read<H> = { status: 'made'; held: H } | { status: 'notMade' } | { status: 'failed'; error: unknown };
 
-async function readBack<H>(back: ReadBack<H>): Promise<Read<H>> {
+/** Reads the bank through a change's read-back. */
+async function readTheBank<H>(back: ReadBack<H>): Promise<Read<H>> {
   try {
     await back.read();
   } catch (error) {
@@ -69,24 +78,33 @@ async function readBack<H>(back: ReadBack<H>): Promise<Read<H>> {
   return held === undefined ? { status: 'notMade' } : { status: 'made', held };
 }
 
+type Settled<H> = { status: 'readBack'; held: H } | { status: 'unknown'; error: unknown };
+
 /**
- * Before a change is sent again, a change of the same identity whose outcome is unknown is read first:
- * made, it ends as made; not made, it is forgotten and may be sent; unreadable, nothing is sent.
+ * Before a change is sent, one of the same identity (its kind, about the same record) whose outcome is
+ * unknown is decided first, through the read-back kept with it: made, the change ends as made; not
+ * made, it is forgotten and may be sent; unreadable, nothing is sent. A request with no read is sent
+ * again only once the customer, asked, chooses to.
  */
-async function readPending<H>(
-  dispatch: AppDispatch,
-  change: HostChange<unknown>,
+async function settlePending<H>(
+  ledger: ChangeLedger,
+  identity: string | undefined,
   show: (error: unknown) => Promise<void>,
-): Promise<{ status: 'readBack'; held: H } | { status: 'unknown'; error: unknown } | undefined> {
-  const ledger = ledgerOf(dispatch);
-  const pending = ledger.get(change.identity) as ReadBack<H> | undefined;
+): Promise<Settled<H> | undefined> {
+  if (identity === undefined) return undefined;
+  const pending = ledger.get(identity);
   if (!pending) return undefined;
-  const read = await readBack(pending);
+  if (pending.back.kind === 'ask') {
+    if (!(await askToSendAgain())) return { status: 'unknown', error: pending.error };
+    ledger.delete(identity);
+    return undefined;
+  }
+  const read = await readTheBank(pending.back as ReadBack<H>);
   if (read.status === 'failed') {
     await show(read.error);
     return { status: 'unknown', error: read.error };
   }
-  ledger.delete(change.identity);
+  ledger.delete(identity);
   return read.status === 'made' ? { status: 'readBack', held: read.held } : undefined;
 }
 
@@ -97,7 +115,9 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
   const show = presenter(dispatch, spec.present);
   const showLost = spec.presentLost ? presenter(dispatch, spec.presentLost) : show;
   const showRead = presenter(dispatch, spec.presentRead);
-  const settled = await readPending<H>(dispatch, change, showRead);
+  const ledger = ledgerOf(dispatch);
+  const identity = identityOf(change, back);
+  const settled = await settlePending<H>(ledger, identity, showRead);
   if (settled) return settled;
   try {
     return { status: 'answered', answer: await firstValueFrom(sendHostChange(change)) };
@@ -105,35 +125,40 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
     if (!isOutcomeUnknown(error)) return { status: 'failed', error, presented: show(error) };
     // The alert first, then the read: the customer is told before the screen moves.
     await showLost(error);
-    if (back.kind !== 'read') return { status: 'unknown', error };
-    const ledger = ledgerOf(dispatch);
-    ledger.set(change.identity, back as ReadBack<unknown>);
-    const read = await readBack(back);
+    if (identity === undefined || (back.kind !== 'read' && back.kind !== 'ask')) return { status: 'unknown', error };
+    ledger.set(identity, { back: back as ReadBack<unknown> | AskBeforeResend, error });
+    if (back.kind === 'ask') return { status: 'unknown', error };
+    const read = await readTheBank(back);
     if (read.status === 'failed') {
       await showRead(read.error);
       return { status: 'unknown', error: read.error };
     }
-    ledger.delete(change.identity);
+    ledger.delete(identity);
     if (read.status === 'made') return { status: 'readBack', held: read.held };
     return { status: 'failed', error, presented: Promise.resolve() };
   }
 }
 
 /**
- * Sends a change's check (validate-only), which changes nothing. A change of the same identity whose
- * outcome is unknown is read first: made, the check is not sent and the change ends as made. A refused
- * check rejects, as the call would, for the screen to show as its Part gives.
+ * Sends a change's check (validate-only), which changes nothing. `readBack` is the change's own, which
+ * names the record it is about: a change of the same identity whose outcome is unknown is read first,
+ * and made, the check is not sent and the change ends as made. A refused check rejects, as the call
+ * would, for the screen to show as it shows its failures.
  */
 export async function checkChange<T, H = unknown>(
   dispatch: AppDispatch,
   change: HostChange<T>,
+  readBack: ReadBackOf<H>,
 ): Promise<CheckResult<T, H>> {
   if (!change.checkOnly) throw new Error(`${change.module}.${change.method} would change the bank: use runChange`);
-  const settled = await readPending<H>(dispatch, change, presenter(dispatch, undefined));
+  const ledger = ledgerOf(dispatch);
+  const settled = await settlePending<H>(ledger, identityOf(change, readBack), presenter(dispatch, undefined));
   if (settled) return settled;
   return { status: 'checked', answer: await firstValueFrom(sendHostChange(change)) };
 }
 
-/** Whether a change of this identity is waiting for a read to tell its outcome. */
-export const isOutcomePending = (dispatch: AppDispatch, change: HostChange<unknown>): boolean =>
-  ledgerOf(dispatch).has(change.identity);
+/** Whether a change of this identity (its kind, and the record `readBack` is about) is waiting for its outcome. */
+export function isOutcomePending(dispatch: AppDispatch, change: HostChange<unknown>, readBack: ReadBackOf<unknown>) {
+  const identity = identityOf(change, readBack);
+  return identity !== undefined && ledgerOf(dispatch).has(identity);
+}

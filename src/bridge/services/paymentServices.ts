@@ -9,7 +9,6 @@ import {
   PaymentValidationRecord,
   PricedQuoteRecord,
   ScheduledPaymentRecord as ScheduledPaymentSchema,
-  SCHEDULED_PAYMENT_EDIT_FIELDS,
   BankDetailsRecord,
   BillerRecord,
   DirectoryBiller,
@@ -39,7 +38,7 @@ import {
 import { callHost } from '@/bridge/hostCall';
 import { asDone, bindHost } from '@/bridge/bind';
 import type { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { namedBy, readChange, type HostChange } from '@/bridge/change';
+import { readChange, type HostChange } from '@/bridge/change';
 import { payeeOf } from './payeeAnswers';
 
 export type { PaymentStaticData } from '@/types/contracts';
@@ -76,12 +75,6 @@ export const SCHEDULED_PAYMENTS_PAGE_SIZE = 30;
 // one of the wrong kind reads as absent; a scheduled payment without an id is kept, so a page counts as
 // the bank sent it (the store keeps only those with one).
 
-/** An update as the change it makes: the payment's id and the fields it changes. */
-const editNamed = (payment: ScheduledPaymentEditWire) => ({
-  id: payment.id,
-  ...Object.fromEntries(SCHEDULED_PAYMENT_EDIT_FIELDS.map((field) => [field, payment[field] ?? null])),
-});
-
 /** A change's answer: the second factors when only checked, else the payment as changed. */
 function editedOf(raw: unknown): TwoFactorChallenge | ScheduledPaymentRecord {
   const options = twoFactorOptionsOf(raw);
@@ -111,10 +104,7 @@ export const PaymentRepository = {
     twoFactorUserResponse?: TwoFactorUserResponse,
   ) => {
     const call = callHost('PaymentRepository', 'edit', profile, entityId, payment, validateOnly, twoFactorUserResponse);
-    // Named by the payment and what the update changes, so the check and the real call (whose next
-    // date and screen flags differ) and a second press of the same update are one change.
-    const named = namedBy(call, [profile, entityId, editNamed(payment), validateOnly, twoFactorUserResponse]);
-    return readChange(named, map(editedOf)) as HostChange<Checked<ValidateOnly, ScheduledPaymentRecord>>;
+    return readChange(call, map(editedOf)) as HostChange<Checked<ValidateOnly, ScheduledPaymentRecord>>;
   },
   getAll: (
     profile: Profile,

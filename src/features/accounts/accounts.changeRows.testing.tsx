@@ -40,7 +40,13 @@ function iconRow(): ChangeRow {
 /** The low-balance alert turned on for the first account, below a new amount. */
 function accountAlertRow(): ChangeRow {
   let account = { id: '', entityId: '', currencyCode: '' };
-  const threshold = () => ({ value: '250.00', currencyCode: account.currencyCode });
+  const threshold = (value = '250.00') => ({ value, currencyCode: account.currencyCode });
+  const turnOn = (value?: string) =>
+    pressing(({ store }) =>
+      store.dispatch(
+        setAccountAlert(accountAlertKey('LOW_BALANCE', account.id, account.entityId), true, threshold(value)),
+      ),
+    );
   const optedIn = (alerts: readonly { id: string; subscribedAccounts?: readonly any[] }[] | null) =>
     alerts
       ?.find((alert) => alert.id === 'LOW_BALANCE')
@@ -55,9 +61,9 @@ function accountAlertRow(): ChangeRow {
       await act(() => store.dispatch(getPushNotificationSettings()));
       await advance(300);
     },
-    press: pressing(({ store }) =>
-      store.dispatch(setAccountAlert(accountAlertKey('LOW_BALANCE', account.id, account.entityId), true, threshold())),
-    ),
+    press: turnOn(),
+    // The same alert of the same account with another amount: the amount saved first is read and shown.
+    retryWith: turnOn('300.00'),
     inBank: (app) => optedIn(messagingBook(app.host.bank).of(profileId(app)).accountAlerts),
     shown: ({ store }) => optedIn(store.getState().containers.pushNotificationSettings.accountAlerts) === 1,
   };

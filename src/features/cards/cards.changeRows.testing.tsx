@@ -27,9 +27,13 @@ function cardRow(
   pick: (card: HostCard) => boolean,
   status: string,
   press: (app: TableApp, cardId: string) => Promise<unknown>,
-  extra: Partial<ChangeRow> = {},
+  extra: Omit<Partial<ChangeRow>, 'retryWith'> & {
+    /** The same change on the card with another entry (another first PIN, another reason). */
+    retryWith?: (app: TableApp, cardId: string) => Promise<unknown>;
+  } = {},
 ): ChangeRow {
   let cardId = '';
+  const { retryWith, ...rest } = extra;
   return {
     name,
     change: { module: 'CardRepository', method: 'update' },
@@ -41,7 +45,8 @@ function cardRow(
     press: pressing((app) => press(app, cardId)),
     inBank: (app) => (app.host.bank.cards.find(cardId)?.status === status ? 1 : 0),
     shown: (app) => storedCard(app, cardId)?.status === status,
-    ...extra,
+    ...(retryWith ? { retryWith: pressing((app) => retryWith(app, cardId)) } : {}),
+    ...rest,
   };
 }
 
@@ -53,10 +58,12 @@ const firstEntry: FirstEntryHolder = { current: '' };
 const PIN_SETTINGS = { pinInput: { textInput: { minLength: 4, maxLength: 4 } } };
 
 /** The new PIN typed twice on the card PIN screen, which activates the card with it. */
-async function activateWithPin({ store }: TableApp, cardId: string) {
-  await store.dispatch(submitDigit(PIN_SETTINGS, '2580', cardId, false, false, firstEntry));
-  await store.dispatch(submitDigit(PIN_SETTINGS, '2580', cardId, false, false, firstEntry));
-}
+const activateWithPin =
+  (pin = '2580') =>
+  async ({ store }: TableApp, cardId: string) => {
+    await store.dispatch(submitDigit(PIN_SETTINGS, pin, cardId, false, false, firstEntry));
+    await store.dispatch(submitDigit(PIN_SETTINGS, pin, cardId, false, false, firstEntry));
+  };
 
 const wallet = { cardId: '' };
 const control = { id: '', cardId: '' };
@@ -98,10 +105,19 @@ export const changeRows: readonly ChangeRow[] = [
     'Active',
     ({ store }, id) => store.dispatch(startValidation(id, CardAction.unlock)),
   ),
-  cardRow('a card cancelled, a new one ordered', isActiveDebit, 'Cancelled', ({ store }, id) =>
-    store.dispatch(updateCardLost(id, CardAction.cancel, 'LOST', true, '2026-03-01T09:30:00+11:00')),
+  cardRow(
+    'a card cancelled, a new one ordered',
+    isActiveDebit,
+    'Cancelled',
+    ({ store }, id) => store.dispatch(updateCardLost(id, CardAction.cancel, 'LOST', true, '2026-03-01T09:30:00+11:00')),
+    {
+      retryWith: ({ store }, id) =>
+        store.dispatch(updateCardLost(id, CardAction.cancel, 'STOLEN', true, '2026-03-01T09:30:00+11:00')),
+    },
   ),
-  cardRow('a card activated with its first PIN', isNew, 'Active', activateWithPin),
+  cardRow('a card activated with its first PIN', isNew, 'Active', activateWithPin(), {
+    retryWith: activateWithPin('7391'),
+  }),
   cardRow('a card activated from its alert', isNew, 'Active', ({ store }, id) =>
     store.dispatch(authenticateCard(id, '', false, false)),
   ),

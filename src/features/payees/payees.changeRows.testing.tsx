@@ -84,6 +84,13 @@ const PAYEES_READ = { module: 'PayeeRepository', method: 'getAll' };
 const BILLERS_READ = { module: 'BillerRepository', method: 'getAll' };
 const PAYEE_CREATE = { module: 'PayeeRepository', method: 'create' };
 
+/** A row's press with its first entry, and its retry with another that the rule leaves aside (by default a nickname). */
+const withNickname = (
+  pressWith: (entry: string) => ChangeRow['press'],
+  first = '',
+  other = 'Landlord',
+): Pick<ChangeRow, 'press' | 'retryWith'> => ({ press: pressWith(first), retryWith: pressWith(other) });
+
 const named = (name: string) => (app: TableApp) => payeesHeld(app).filter((p) => p.name === name);
 
 /** The record a row changes, chosen once the list is loaded: the Everyday entity's first of its kind. */
@@ -133,18 +140,20 @@ export const changeRows: readonly ChangeRow[] = [
     change: PAYEE_CREATE,
     read: PAYEES_READ,
     prepare: paymentOn('ALL'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        startAddPayee({
-          accountType: 'P',
-          name: 'Lena Marsh',
-          bsb: '062-000',
-          accountNumber: '44556677',
-          nickname: '',
-          payeeType: 'THIRD_PARTY_PAYEE',
-          reference: 'Rent',
-          payersReference: '',
-        }),
+    ...withNickname((nickname) =>
+      pressing(({ store }) =>
+        store.dispatch(
+          startAddPayee({
+            accountType: 'P',
+            name: 'Lena Marsh',
+            bsb: '062-000',
+            accountNumber: '44556677',
+            nickname,
+            payeeType: 'THIRD_PARTY_PAYEE',
+            reference: 'Rent',
+            payersReference: '',
+          }),
+        ),
       ),
     ),
     ...added(named('Lena Marsh'), (p) => p.id),
@@ -154,16 +163,20 @@ export const changeRows: readonly ChangeRow[] = [
     change: { module: 'BillerRepository', method: 'create' },
     read: BILLERS_READ,
     prepare: paymentOn('BILLER'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        startAddBiller({
-          billerCode: '90142',
-          billerName: 'SUNRISE CHILDCARE',
-          billerNickname: 'Childcare',
-          customerReference: '',
-          hasVariableCRN: true,
-        }),
-      ),
+    ...withNickname(
+      (billerNickname) =>
+        pressing(({ store }) =>
+          store.dispatch(
+            startAddBiller({
+              billerCode: '90142',
+              billerName: 'SUNRISE CHILDCARE',
+              billerNickname,
+              customerReference: '',
+              hasVariableCRN: true,
+            }),
+          ),
+        ),
+      'Childcare',
     ),
     ...added(
       (app) => billersHeld(app).filter((b) => b.billerCode === '90142'),
@@ -175,14 +188,19 @@ export const changeRows: readonly ChangeRow[] = [
     change: PAYEE_CREATE,
     read: PAYEES_READ,
     prepare: paymentOn('ALL'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        addNewOskoPayee({
-          payeeType: 'NPP_PAYEE',
-          nppAliasIdentifier: { type: 'TELI', value: '+61-491570156', shortName: 'Leo Castellano' },
-          nppPaymentDescription: 'Lunch',
-        }),
-      ),
+    ...withNickname(
+      (nppPaymentDescription) =>
+        pressing(({ store }) =>
+          store.dispatch(
+            addNewOskoPayee({
+              payeeType: 'NPP_PAYEE',
+              nppAliasIdentifier: { type: 'TELI', value: '+61-491570156', shortName: 'Leo Castellano' },
+              nppPaymentDescription,
+            }),
+          ),
+        ),
+      'Lunch',
+      'Lunch money',
     ),
     ...added(
       (app) => payeesHeld(app).filter((p) => p.nppAliasIdentifier?.shortName === 'Leo Castellano'),
@@ -194,22 +212,28 @@ export const changeRows: readonly ChangeRow[] = [
     change: PAYEE_CREATE,
     read: PAYEES_READ,
     prepare: paymentOn('INTERNATIONAL_PAYEE'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        addOverseasPayee({
-          payeeType: 'INTERNATIONAL_PAYEE',
-          firstName: 'Maya',
-          lastName: 'Fenwick',
-          currencyCode: 'GBP',
-          accountNumber: 'GB33BUKB20201555555555',
-          address: { line1: '4 Mill Lane', suburb: 'Leeds', postcode: 'LS1 4AP', countryCode: 'GB' },
-          bankDetails: {
-            bankCode: 'BUKBGB22',
-            bankName: 'Barclays',
-            bankAddress: { line1: '1 Park Row', suburb: 'Leeds', countryCode: 'GB' },
-          },
-        }),
-      ),
+    // Retried with another address for the same person and account: the same payee.
+    ...withNickname(
+      (line1) =>
+        pressing(({ store }) =>
+          store.dispatch(
+            addOverseasPayee({
+              payeeType: 'INTERNATIONAL_PAYEE',
+              firstName: 'Maya',
+              lastName: 'Fenwick',
+              currencyCode: 'GBP',
+              accountNumber: 'GB33BUKB20201555555555',
+              address: { line1, suburb: 'Leeds', postcode: 'LS1 4AP', countryCode: 'GB' },
+              bankDetails: {
+                bankCode: 'BUKBGB22',
+                bankName: 'Barclays',
+                bankAddress: { line1: '1 Park Row', suburb: 'Leeds', countryCode: 'GB' },
+              },
+            }),
+          ),
+        ),
+      '4 Mill Lane',
+      'Flat 2, 4 Mill Lane',
     ),
     ...added(
       named('Maya Fenwick'),
@@ -223,19 +247,23 @@ export const changeRows: readonly ChangeRow[] = [
     read: PAYEES_READ,
     start: startNz,
     prepare: paymentOn('IRD_PAYEE'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        startAddIrdPayee(
-          irdPayeeRequest({
-            irdNumber: '12345674',
-            taxCode: 'GST',
-            payeeNickName: 'Shop GST',
-            hasPeriodEndDate: true,
-            hasUniqueId: false,
-          }),
-          { screen: NEXT },
+    ...withNickname(
+      (payeeNickName) =>
+        pressing(({ store }) =>
+          store.dispatch(
+            startAddIrdPayee(
+              irdPayeeRequest({
+                irdNumber: '12345674',
+                taxCode: 'GST',
+                payeeNickName,
+                hasPeriodEndDate: true,
+                hasUniqueId: false,
+              }),
+              { screen: NEXT },
+            ),
+          ),
         ),
-      ),
+      'Shop GST',
     ),
     ...added(
       (app) => payeesHeld(app).filter((p) => p.payeeType === 'IRD_PAYEE' && p.nickname === 'Shop GST'),
@@ -248,23 +276,25 @@ export const changeRows: readonly ChangeRow[] = [
     read: PAYEES_READ,
     start: startNz,
     prepare: paymentOn('ALL'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        startAddNzPayee(
-          {
-            accountNumber: '06-0123-0456789-00',
-            name: 'Mere Tane',
-            nickname: '',
-            payeeType: 'THIRD_PARTY_PAYEE',
-            reference: 'Rent',
-            reference2: '',
-            reference3: '',
-            payersReference: '',
-            payersReference2: '',
-            payersReference3: '',
-          },
-          false,
-          { screen: NEXT },
+    ...withNickname((nickname) =>
+      pressing(({ store }) =>
+        store.dispatch(
+          startAddNzPayee(
+            {
+              accountNumber: '06-0123-0456789-00',
+              name: 'Mere Tane',
+              nickname,
+              payeeType: 'THIRD_PARTY_PAYEE',
+              reference: 'Rent',
+              reference2: '',
+              reference3: '',
+              payersReference: '',
+              payersReference2: '',
+              payersReference3: '',
+            },
+            false,
+            { screen: NEXT },
+          ),
         ),
       ),
     ),
@@ -276,22 +306,24 @@ export const changeRows: readonly ChangeRow[] = [
     read: PAYEES_READ,
     start: startNz,
     prepare: paymentOn('ALL'),
-    press: pressing(({ store }) =>
-      store.dispatch(
-        startAddNzPayee(
-          {
-            id: 'ap-1001',
-            accountNumber: '02-0500-0123456-00',
-            name: 'Harbour City Power',
-            nickname: '',
-            payeeType: 'APPROVED_PAYEE',
-            paymentDescriptions: ['12345678', 'INV 204'],
-            payersReference: '',
-            payersReference2: '',
-            payersReference3: '',
-          },
-          false,
-          { screen: NEXT },
+    ...withNickname((nickname) =>
+      pressing(({ store }) =>
+        store.dispatch(
+          startAddNzPayee(
+            {
+              id: 'ap-1001',
+              accountNumber: '02-0500-0123456-00',
+              name: 'Harbour City Power',
+              nickname,
+              payeeType: 'APPROVED_PAYEE',
+              paymentDescriptions: ['12345678', 'INV 204'],
+              payersReference: '',
+              payersReference2: '',
+              payersReference3: '',
+            },
+            false,
+            { screen: NEXT },
+          ),
         ),
       ),
     ),
@@ -302,25 +334,32 @@ export const changeRows: readonly ChangeRow[] = [
     change: { module: 'PayeeRepository', method: 'edit' },
     read: PAYEES_READ,
     prepare: paymentOn('ALL'),
-    press: pressing((app) => {
-      const sam = payeeHeld(app);
-      return app.store.dispatch(
-        startEditValidation({
-          accountType: sam.accountType ?? 'P',
-          name: sam.name,
-          bsb: sam.bsb ?? '',
-          accountNumber: sam.accountNumber ?? '',
-          nickname: 'Sammy ',
-          payeeType: 'THIRD_PARTY_PAYEE',
-          reference: sam.reference ?? '',
-          payersReference: sam.payersReference ?? '',
-          id: sam.id,
-          entityId: sam.entityId,
-          isFavorite: sam.isFavorite === true,
-          hasPayersReference: sam.hasPayersReference === true,
+    // An edit of the same payee is the same change whatever it sets: retried as "Sam B", the edit made
+    // first ("Sammy") is read and shown, and nothing is sent again.
+    ...withNickname(
+      (nickname) =>
+        pressing((app) => {
+          const sam = payeeHeld(app);
+          return app.store.dispatch(
+            startEditValidation({
+              accountType: sam.accountType ?? 'P',
+              name: sam.name,
+              bsb: sam.bsb ?? '',
+              accountNumber: sam.accountNumber ?? '',
+              nickname,
+              payeeType: 'THIRD_PARTY_PAYEE',
+              reference: sam.reference ?? '',
+              payersReference: sam.payersReference ?? '',
+              id: sam.id,
+              entityId: sam.entityId,
+              isFavorite: sam.isFavorite === true,
+              hasPayersReference: sam.hasPayersReference === true,
+            }),
+          );
         }),
-      );
-    }),
+      'Sammy ',
+      'Sam B',
+    ),
     inBank: (app) => (payeeHeld(app).nickname === 'Sammy' ? 1 : 0),
     shown: (app) => payeeShown(app)?.nickname === 'Sammy',
   },

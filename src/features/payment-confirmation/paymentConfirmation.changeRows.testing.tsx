@@ -31,22 +31,15 @@ const recurring = (p: HostScheduledPayment) => p.paymentFrequency !== 'ONCE_ONLY
 
 function updateRow(): ChangeRow {
   let chosen: ReturnType<typeof futurePayment>;
-  return {
-    name: 'a future payment updated',
-    change: { module: 'PaymentRepository', method: 'edit' },
-    read: { module: 'PaymentRepository', method: 'getAll' },
-    pin: secondFactorPinScreen(),
-    prepare: async (app) => {
-      chosen = futurePayment(app, recurring);
-      await listed(app, chosen.accountId, chosen.entityId);
-    },
-    press: async ({ store }) => {
+  const update =
+    (description: string) =>
+    async ({ store }: TableApp) => {
       const { payment, accountId, entityId } = chosen;
       const submission = {
         accountId,
         startDate: payment.nextDate,
         endDate: payment.endDate ?? '',
-        description: 'Rent',
+        description,
         paymentFrequency: payment.paymentFrequency,
         entityId,
         payment,
@@ -61,7 +54,19 @@ function updateRow(): ChangeRow {
       const pin = screen.queryAllByTestId('pin:id/give').at(-1);
       if (pin) fireEvent.click(pin);
       return { done };
+    };
+  return {
+    name: 'a future payment updated',
+    change: { module: 'PaymentRepository', method: 'edit' },
+    read: { module: 'PaymentRepository', method: 'getAll' },
+    pin: secondFactorPinScreen(),
+    prepare: async (app) => {
+      chosen = futurePayment(app, recurring);
+      await listed(app, chosen.accountId, chosen.entityId);
     },
+    press: update('Rent'),
+    // The same payment updated with another description: the update made first is read and shown.
+    retryWith: update('Rent, March'),
     inBank: ({ host }) =>
       host.bank.scheduledPayments.value.filter((p) => p.id === chosen.payment.id && p.amount.value === NEW_AMOUNT)
         .length,

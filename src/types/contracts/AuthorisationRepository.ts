@@ -14,6 +14,7 @@ import {
   type ContractOf,
 } from './contract';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
+import { sameRecord } from './sameRecord';
 import { MoneyAmount } from './money';
 
 /** The customer's decision on a payment or a purchase waiting for them. */
@@ -104,10 +105,12 @@ const sameText = (held: string | undefined, sent: string) =>
   typeof held === 'string' && held.trim() !== '' && held.trim().toUpperCase() === sent.trim().toUpperCase();
 
 /** Whether a listed payment or purchase is the one with this id. */
-export const sameAuthorisation =
-  (id: string) =>
-  (record: { id?: string }): boolean =>
-    typeof record.id === 'string' && record.id.trim() !== '' && record.id.trim() === id.trim();
+export const sameAuthorisation = (id: string) =>
+  sameRecord(
+    id.trim(),
+    (record: { id?: string }): boolean =>
+      typeof record.id === 'string' && record.id.trim() !== '' && record.id.trim() === id.trim(),
+  );
 
 /**
  * Whether a waiting payment shows the customer's decision: the payment's own status, or the status of

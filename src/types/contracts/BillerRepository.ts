@@ -11,6 +11,7 @@ import {
   type ContractOf,
 } from './contract';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
+import { sameRecord } from './sameRecord';
 
 /** A biller as the app reads it, whole: one without its id is none. */
 export const BillerRecord = record({
@@ -54,17 +55,17 @@ const trimmed = (value: unknown): string => (typeof value === 'string' ? value.t
  * Whether a biller the bank holds is the one the form sent: the directory's code and the customer's
  * reference, as the bank keeps them (trimmed, the code by its digits and letters in any case).
  */
-export const sameBiller =
-  (sent: NewBillerWire) =>
-  (held: BillerRecord): boolean =>
-    trimmed(held.billerCode).toLowerCase() === trimmed(sent.billerCode).toLowerCase() &&
-    trimmed(held.customerReference) === trimmed(sent.customerReference);
+export const sameBiller = (sent: NewBillerWire) =>
+  sameRecord(
+    [trimmed(sent.billerCode).toLowerCase(), trimmed(sent.customerReference)],
+    (held: BillerRecord): boolean =>
+      trimmed(held.billerCode).toLowerCase() === trimmed(sent.billerCode).toLowerCase() &&
+      trimmed(held.customerReference) === trimmed(sent.customerReference),
+  );
 
-/** Whether a biller is the one named by its id: the same record for a deletion and a favourite. */
-export const sameBillerId =
-  (billerId: string) =>
-  (held: Partial<Pick<BillerRecord, 'billerId'>>): boolean =>
-    held.billerId === billerId;
+/** A biller the customer keeps, by the bank's id for it (a deletion's, a favourite's). */
+export const sameBillerId = (billerId: string) =>
+  sameRecord(billerId, (held: { billerId?: unknown }): boolean => held.billerId === billerId);
 
 export const BillerRepositoryContract = contract({
   getAll: method([profileArg, /* entityId */ text], envelope(listOf(BillerRecord))),

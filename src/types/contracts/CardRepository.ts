@@ -1,6 +1,7 @@
 // Cards: what the app asks of the host's CardRepository and what the host answers.
 import { flag, listOf, maybe, oneOf, record, text, type Read, type Wire } from '@/lib/wire';
 import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
+import { sameRecord } from './sameRecord';
 import {
   contract,
   done,
@@ -59,10 +60,7 @@ export type CardRecord = Read<typeof CardRecord>;
 export type CardWire = Wire<typeof CardRecord>;
 
 /** A card is known by its id, which the bank keeps for the card's life, whatever else changes on it. */
-export const sameCard =
-  (cardId: string) =>
-  (card: CardRecord): boolean =>
-    card.id === cardId;
+export const sameCard = (cardId: string) => sameRecord(cardId, (card: CardRecord): boolean => card.id === cardId);
 
 /** The card's status as the bank writes it ("Active", "Locked", "Cancelled"...): compared exactly. */
 export const cardShowsStatus =
@@ -94,10 +92,12 @@ export type CardControlRecord = Read<typeof CardControlRecord>;
 export type CardControlWire = Wire<typeof CardControlRecord>;
 
 /** A control by its id, of the card it belongs to where the bank names it. */
-export const sameCardControl =
-  (controlId: string, cardId: string) =>
-  (control: CardControlRecord): boolean =>
-    control.id === controlId && (control.cardId === undefined || control.cardId === cardId);
+export const sameCardControl = (controlId: string, cardId: string) =>
+  sameRecord(
+    [cardId, controlId],
+    (control: CardControlRecord): boolean =>
+      control.id === controlId && (control.cardId === undefined || control.cardId === cardId),
+  );
 
 /** The additional card holder's details, as the form holds them; a field left blank goes as "". */
 export const CardHolderRequestRecord = record({

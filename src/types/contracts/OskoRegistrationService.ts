@@ -1,6 +1,7 @@
 // PayID registration: what the app asks of the host's OskoRegistrationService and what it answers.
 import { flag, listOf, maybe, record, text, type Read, type Wire } from '@/lib/wire';
 import { change, contract, done, method, profileArg, type ContractOf } from './contract';
+import { sameRecord } from './sameRecord';
 
 /** One of the entity's PayIDs; one without its id is left out. */
 export const PayIdAlias = record({
@@ -20,13 +21,12 @@ const payIdText = (value: string | undefined) => (value ?? '').trim().toLowerCas
  * Whether a listed PayID is the one the customer asked to register: one already listed is named by its
  * id; a new one by the value typed, or as the bank showed it when it checked it was free.
  */
-export const samePayIdAlias =
-  (aliasToRegister: string, valueForDisplay?: string) =>
-  (alias: PayIdAlias): boolean => {
+export const samePayIdAlias = (aliasToRegister: string, valueForDisplay?: string) =>
+  sameRecord(payIdText(aliasToRegister), (alias: PayIdAlias): boolean => {
     if (alias.id === aliasToRegister) return true;
     const asked = [aliasToRegister, valueForDisplay].map(payIdText).filter((text) => text !== '');
     return [alias.value, alias.valueForDisplay].map(payIdText).some((text) => text !== '' && asked.includes(text));
-  };
+  });
 
 /** Whether a listed PayID is registered to the customer now (its status "active"). */
 export const payIdRegistered = (alias: PayIdAlias): boolean => alias.status?.code?.trim().toLowerCase() === 'active';

@@ -16,6 +16,7 @@ export type PayToLinkableAccount = Read<typeof PayToLinkableAccount>;
 export type PayToWireAccount = Wire<typeof PayToLinkableAccount>;
 
 /** How an agreement pays; the bank sends the terms that apply to it, its amounts formatted. */
+import { sameRecord } from './sameRecord';
 export const PayToPaymentTerms = record({
   amount: maybe(text),
   maxAmount: maybe(text),
@@ -94,10 +95,8 @@ const sameId = (held: string | undefined, sent: string | undefined) =>
   typeof held === 'string' && typeof sent === 'string' && held.trim() !== '' && held.trim() === sent.trim();
 
 /** Whether a listed agreement is the one with this id. */
-export const samePayToAgreement =
-  (id: string) =>
-  (agreement: { id?: string }): boolean =>
-    sameId(agreement.id, id);
+export const samePayToAgreement = (id: string) =>
+  sameRecord(id.trim(), (agreement: { id?: string }): boolean => sameId(agreement.id, id));
 
 /**
  * Whether the bank's details of an agreement show the change sent: the same agreement, at the status

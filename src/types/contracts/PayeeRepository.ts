@@ -27,6 +27,7 @@ import {
   type ContractOf,
 } from './contract';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
+import { sameRecord } from './sameRecord';
 import { digitsOnly } from '@/lib/typedText';
 
 /** How a registered payee wants one of its references written. */
@@ -395,9 +396,46 @@ function sameOverseasName(held: PayeeRecord, sent: NewInternationalPayeeWire): b
   return sameName(held.name, fullName.map(trimmedText).join(' '));
 }
 
-/** Whether a payee the bank holds is the one this request asks for, of its kind. */
-export function samePayee(sent: NewPayeeWire): (held: PayeeRecord) => boolean {
-  return (held) => {
+const nameKey = (value: unknown) => trimmedText(value).toLowerCase();
+const digitsKey = (value: unknown) => digitsOnly(trimmedText(value));
+
+/** The payee a request asks for, named in the form `samePayee` compares it (an overseas person by first and last name). */
+function payeeAbout(sent: NewPayeeWire): unknown[] {
+  switch (sent.payeeType) {
+    case 'NPP_PAYEE': {
+      const alias = (sent as NewPayIdPayeeWire).nppAliasIdentifier;
+      return [sent.payeeType, alias?.type, payIdOf(alias?.type, alias?.value)];
+    }
+    case 'IRD_PAYEE': {
+      const ird = sent as NewIrdPayeeWire;
+      return [sent.payeeType, digitsKey(ird.irdNumber), trimmedText(ird.irdTaxTypeCode)];
+    }
+    case 'INTERNATIONAL_PAYEE': {
+      const overseas = sent as NewInternationalPayeeWire;
+      const name =
+        trimmedText(overseas.companyName) !== ''
+          ? [nameKey(overseas.companyName)]
+          : [nameKey(overseas.firstName), nameKey(overseas.lastName)];
+      const account = trimmedText(overseas.accountNumber)
+        .replace(/[^0-9a-z]/gi, '')
+        .toLowerCase();
+      return [sent.payeeType, account, nameKey(overseas.currencyCode), ...name];
+    }
+    case 'APPROVED_PAYEE': {
+      const approved = sent as NewApprovedPayeeWire;
+      return [sent.payeeType, trimmedText(approved.id), digitsKey(approved.accountNumber)];
+    }
+    default: {
+      const account = sent as NewAccountPayeeWire | NewNzAccountPayeeWire;
+      const bsb = 'bsb' in account ? account.bsb : undefined;
+      return [sent.payeeType, nameKey(account.name), digitsKey(bsb), digitsKey(account.accountNumber)];
+    }
+  }
+}
+
+/** Whether a payee the bank holds is the one this request asks for, of its kind (its nickname aside). */
+export function samePayee(sent: NewPayeeWire) {
+  return sameRecord(payeeAbout(sent), (held: PayeeRecord): boolean => {
     if (held.payeeType !== sent.payeeType) return false;
     switch (sent.payeeType) {
       case 'NPP_PAYEE':
@@ -436,7 +474,7 @@ export function samePayee(sent: NewPayeeWire): (held: PayeeRecord) => boolean {
         );
       }
     }
-  };
+  });
 }
 
 /** The fields of a payee a customer changes on the payee forms: an edit is made when the payee shows each. */
@@ -483,14 +521,13 @@ export function fieldsEdited(edit: PayeeEditWire, before: PayeeRecord | undefine
   );
 }
 
-/** Whether a payee is the one named by its id: the same record for a deletion, a favourite and an edit. */
-export const samePayeeId =
-  (id: string) =>
-  (held: Partial<Pick<PayeeRecord, 'id'>>): boolean =>
-    held.id === id;
-
 /** Whether a payee the bank holds is the one an edit changes: its id. */
-export const sameEditedPayee = (edit: PayeeEditWire): ((held: PayeeRecord) => boolean) => samePayeeId(edit.id);
+export const sameEditedPayee = (edit: PayeeEditWire) => samePayeeId(edit.id);
+
+/** A payee the customer keeps, by the bank's id for it (an edit's, a deletion's, a favourite's). */
+export function samePayeeId(payeeId: string) {
+  return sameRecord(payeeId, (held: { id?: unknown }): boolean => held.id === payeeId);
+}
 
 export const PayeeRepositoryContract = contract({
   getAll: method([profileArg, /* payeeType */ text, /* entityId */ text], envelope(listOf(PayeeRecord))),

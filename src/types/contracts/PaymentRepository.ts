@@ -3,6 +3,7 @@ import * as v from 'valibot';
 import { anything, flag, listOf, maybe, number, oneOf, openRecord, record, text, type KnownKeys, type Read, type Wire } from '@/lib/wire';
 import { change, contract, done, envelope, method, profileArg, WireChallengeRecord, type ContractOf } from './contract';
 import { AmountRecord, TwoFactorOptionRecord, TwoFactorUserResponseRecord } from './sharedRecords';
+import { sameRecord } from './sameRecord';
 
 const maybeText = maybe(text);
 // The draft holds null for a value not set yet, and sends it so.
@@ -54,19 +55,19 @@ export type ScheduledPaymentRecord = Read<typeof ScheduledPaymentRecord>;
 export type ScheduledPaymentWire = Wire<typeof ScheduledPaymentRecord>;
 
 /** A scheduled payment is the bank's by its id, which a change keeps. */
-export const sameScheduledPayment =
-  (id: string) =>
-  (record: Pick<ScheduledPaymentRecord, 'id'>): boolean =>
-    record.id === id;
+export const sameScheduledPayment = (id: string) =>
+  sameRecord(id, (record: Pick<ScheduledPaymentRecord, 'id'>): boolean => record.id === id);
 
 /**
  * Whether a listed record may be the payment: one the bank sent without its id may be any, so a list
  * holding one cannot tell the payment gone.
  */
-export const mayBeScheduledPayment =
-  (id: string) =>
-  (record: Pick<ScheduledPaymentRecord, 'id'>): boolean =>
-    typeof record.id !== 'string' || record.id === '' || record.id === id;
+export const mayBeScheduledPayment = (id: string) =>
+  sameRecord(
+    id,
+    (record: Pick<ScheduledPaymentRecord, 'id'>): boolean =>
+      typeof record.id !== 'string' || record.id === '' || record.id === id,
+  );
 
 /** What an update of a scheduled payment changes, as the bank keeps it. */
 export const SCHEDULED_PAYMENT_EDIT_FIELDS = [

@@ -2,6 +2,7 @@
 // and what it answers.
 import { flag, listOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
 import { change, contract, done, envelope, method, profileArg, type ContractOf } from './contract';
+import { sameRecord } from './sameRecord';
 
 /** A registered device as the app reads it, whole; one without its id is left out. */
 export const RegisteredDeviceRecord = record({
@@ -20,10 +21,8 @@ export type RegisteredDeviceRecord = Read<typeof RegisteredDeviceRecord>;
 export type RegisteredDeviceWire = Wire<typeof RegisteredDeviceRecord>;
 
 /** A registered device by its id: the bank's list names each registration once. */
-export const sameRegisteredDevice =
-  (deviceId: string) =>
-  (device: RegisteredDeviceRecord): boolean =>
-    device.id === deviceId;
+export const sameRegisteredDevice = (deviceId: string) =>
+  sameRecord(deviceId, (device: RegisteredDeviceRecord): boolean => device.id === deviceId);
 
 export const RegisteredDeviceRepositoryContract = contract({
   getAll: method([profileArg], envelope(listOf(RegisteredDeviceRecord))),

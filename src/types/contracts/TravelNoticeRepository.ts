@@ -11,6 +11,7 @@ import {
   type ContractOf,
 } from './contract';
 import { TwoFactorUserResponseRecord } from './sharedRecords';
+import { sameRecord } from './sameRecord';
 
 /**
  * A travel notice as the app reads it, whole: one without its id is none; a date it lacks is not shown,
@@ -55,20 +56,29 @@ const NOTICE_LISTS = ['accountIds', 'cardIds'] as const satisfies readonly (Know
   KnownKeys<TravelNoticeRequest>)[];
 
 /** Whether a notice the bank holds is the one this request asks for. */
-export function sameTravelNotice(sent: TravelNoticeRequest): (held: TravelNoticeRecord) => boolean {
-  return (held) =>
-    dayOf(held.departingDate) === dayOf(sent.departingDate) &&
-    dayOf(held.returningDate) === dayOf(sent.returningDate) &&
-    asSet(held.countryCodes, (code) => code.toUpperCase()) === asSet(sent.countryCodes, (code) => code.toUpperCase()) &&
-    NOTICE_LISTS.every((list) => asSet(held[list]) === asSet(sent[list])) &&
-    held.useMobile === sent.useMobile;
+export function sameTravelNotice(sent: TravelNoticeRequest) {
+  const countries = (codes: readonly string[] | undefined) => asSet(codes, (code) => code.toUpperCase());
+  const about = [
+    dayOf(sent.departingDate),
+    dayOf(sent.returningDate),
+    countries(sent.countryCodes),
+    ...NOTICE_LISTS.map((list) => asSet(sent[list])),
+    sent.useMobile,
+  ];
+  return sameRecord(
+    about,
+    (held: TravelNoticeRecord): boolean =>
+      dayOf(held.departingDate) === dayOf(sent.departingDate) &&
+      dayOf(held.returningDate) === dayOf(sent.returningDate) &&
+      countries(held.countryCodes) === countries(sent.countryCodes) &&
+      NOTICE_LISTS.every((list) => asSet(held[list]) === asSet(sent[list])) &&
+      held.useMobile === sent.useMobile,
+  );
 }
 
 /** A notice kept by the bank, by its id. */
-export const sameTravelNoticeId =
-  (noticeId: string) =>
-  (held: TravelNoticeRecord): boolean =>
-    held.id === noticeId;
+export const sameTravelNoticeId = (noticeId: string) =>
+  sameRecord(noticeId, (held: TravelNoticeRecord): boolean => held.id === noticeId);
 
 export const TravelNoticeRepositoryContract = contract({
   getAll: method([profileArg, /* entityId */ text], envelope(listOf(TravelNoticeRecord))),

@@ -4,6 +4,7 @@ import * as v from 'valibot';
 import { flag, listOf, maybe, number, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
 import { change, contract, done, envelope, method, profileArg, type ContractOf } from './contract';
 import { AmountRecord } from './sharedRecords';
+import { sameRecord } from './sameRecord';
 
 export type AccountCategoryWire = 'Bond' | 'Credit' | 'Current' | 'Loan' | 'Savings' | 'Term';
 
@@ -104,10 +105,7 @@ export type AccountRecord = Read<typeof AccountRecord>;
 export type AccountWire = Wire<typeof AccountRecord>;
 
 /** An account is the bank's by its id (the list's own key). */
-export const sameAccount =
-  (id: string) =>
-  (record: AccountRecord): boolean =>
-    record.id === id;
+export const sameAccount = (id: string) => sameRecord(id, (record: AccountRecord): boolean => record.id === id);
 
 /** Whether the account holds the nickname as set: the bank keeps it trimmed, and none is "". */
 export const showsNickname =

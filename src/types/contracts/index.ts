@@ -65,6 +65,7 @@ export * from './PayeeRepository';
 export * from './PaymentRepository';
 export * from './PayToRepository';
 export * from './sharedRecords';
+export * from './sameRecord';
 export * from './profile';
 export * from './profileContent';
 export * from './signIn';

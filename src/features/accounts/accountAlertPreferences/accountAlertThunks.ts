@@ -3,7 +3,7 @@
 // stored rows rather than split.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { showsAccountAlert } from '@/types/contracts';
 import { CurrentProfile, firstValue, MessagingPreferencesRepository } from '@/bridge';
 import { PAYMENT_AMOUNT_SCREEN_NAME } from '@/types/screenIds';
@@ -53,18 +53,26 @@ export const setAccountAlert =
       };
       const result = await runChange(dispatch, {
         change: MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures, accountAlert),
-        readBack: readRecord({
+        readBack: detailsRecord({
           read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
           shows: showsAccountAlert(accountAlert),
+          // Turning the alert on or off are two changes; another amount is the same one.
+          about: [feature, isOptedIn],
         }),
       });
       if (!isMade(result)) {
         dispatch({ type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_FAILED, payload: { feature } });
         return;
       }
+      // Read back, the alert is as the bank holds it: a retry's other amount was never sent.
+      const held = result.status === 'readBack' ? result.held : undefined;
       dispatch({
         type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_SUCCESS,
-        payload: { accountAlert, feature, enabledPushFeatures },
+        payload: {
+          accountAlert: held?.accountAlerts?.find((alert) => alert.id === accountAlert.id) ?? accountAlert,
+          feature,
+          enabledPushFeatures: held?.enabledPushFeatures ?? enabledPushFeatures,
+        },
       });
     } catch (error) {
       void dispatch(handleError(error));

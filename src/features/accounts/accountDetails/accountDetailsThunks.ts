@@ -1,7 +1,7 @@
 // Loading an account's details and saving its nickname with the host.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { AccountDetailRepository, AccountRepository, CurrentProfile, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
 import type { AppThunk, Profile } from '@/types';
@@ -46,8 +46,14 @@ export const setAccountNickname =
     }
     const result = await runChange(dispatch, {
       change: AccountDetailRepository.setAccountNickname(profile, accountId, nickname),
-      readBack: readRecord({ read: () => readAccount(profile, accountId), shows: showsNickname(nickname) }),
+      readBack: detailsRecord({
+        read: () => readAccount(profile, accountId),
+        shows: showsNickname(nickname),
+        about: accountId,
+      }),
     });
-    if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname, key });
+    // Read back, the nickname is the bank's: a retry's other name was never sent.
+    const held = result.status === 'readBack' ? (result.held.nickname ?? '') : nickname;
+    if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname: held, key });
     else dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
   };

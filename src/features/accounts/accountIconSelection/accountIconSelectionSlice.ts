@@ -4,7 +4,7 @@ import { createAsyncThunk, createSlice } from '@reduxjs/toolkit';
 import { ActionTypes } from '@/app/actionTypes';
 import { appReducer } from '@/app/reducers/helpers';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { CurrentProfile, CustomerPreferencesService, readCustomerPreferences } from '@/bridge';
 import { showsAccountIcon } from '@/types/contracts';
 import { pop } from '@/platform/navigation';
@@ -32,9 +32,10 @@ export const updateAccountIcon = createAsyncThunk<void, UpdateAccountIconArg, { 
     }
     const result = await runChange(dispatch, {
       change: CustomerPreferencesService.updateAccountIcon(profile, accountId, iconId),
-      readBack: readRecord({
+      readBack: detailsRecord({
         read: () => readCustomerPreferences(profile),
         shows: showsAccountIcon(accountId, iconId),
+        about: accountId,
       }),
     });
     if (!isMade(result)) throw result.error;

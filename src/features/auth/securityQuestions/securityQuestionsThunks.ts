@@ -10,6 +10,7 @@ import { pop } from '@/platform/navigation';
 import { getTwoFactorUserResponse } from '@/features/auth/twoFactor';
 import type { SecurityAnswer } from './securityQuestionsTypes';
 
+const NO_READ = noReadBack('the questions read tells which are chosen, never the answers given');
 export const saveSecurityQuestion = (id: string): StoreAction => ({
   type: ActionTypes.SAVE_SECURITY_QUESTION_SUCCESS,
   payload: id,
@@ -63,7 +64,7 @@ export const submitSecurityAnswers =
     }
     const result = await runChange(dispatch, {
       change: SecurityQuestionsRepository.set(profile, answers, false, twoFactorUserResponse),
-      readBack: noReadBack('the questions read tells which are chosen, never the answers given'),
+      readBack: NO_READ,
     });
     if (isMade(result)) dispatch({ type: ActionTypes.SUBMIT_SECURITY_ANSWERS_SUCCESS });
     else dispatch({ type: ActionTypes.SUBMIT_SECURITY_ANSWERS_FAILED, error: result.error });
@@ -80,7 +81,7 @@ export const startSubmitValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const checked = await checkChange(dispatch, SecurityQuestionsRepository.set(profile, answers, true));
+      const checked = await checkChange(dispatch, SecurityQuestionsRepository.set(profile, answers, true), NO_READ);
       // Answers have no read, so none is ever kept as unknown: the check goes to the bank each time.
       if (checked.status !== 'checked') {
         dispatch({ type: ActionTypes.VALIDATE_SUBMIT_SECURITY_ANSWERS_FAILED });

@@ -43,6 +43,7 @@ function decisionReadBack(profile: Profile, id: string, action: AuthorisationAct
     listed: () => listed,
     same: sameAuthorisation(id),
     shows: eCommerceAuthorisationDecided(action),
+    action,
   });
 }
 
@@ -91,6 +92,7 @@ export const startUpdateValidation =
       const check = await checkChange<unknown, ECommerceAuthorisation>(
         dispatch,
         ECommerceAuthRepository.updateStatus(profile, id, authorisationAction, true),
+        decisionReadBack(profile, id, authorisationAction),
       );
       if (check.status === 'readBack') {
         dispatch({ type: ActionTypes.VALIDATE_ECOM_AUTHORISATION_SUCCESS, id });

@@ -282,6 +282,7 @@ function decisionReadBack(
     listed: () => listed,
     same: sameAuthorisation(id),
     shows: pendingAuthorisationDecided(action, String(customerSelector(getState())?.id ?? '')),
+    action,
   });
 }
 

@@ -2,6 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Provider } from 'react-redux';
 import { of, Subject, throwError } from 'rxjs';
 import { ActionTypes } from '@/app/actionTypes';
+import { RESEND_QUESTION } from '@/app/change';
+import { NetworkErrorCode, NetworkErrorDomain } from '@/bridge/errorCodes';
+import { alertQueue } from '@host/rn/alert';
 import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
 import { type RecordingStore } from '@/app/store/recordingStore.testing';
 import { bankCustomization, frameworkCustomization } from '@/app/startup/customization/customization.testing';
@@ -186,6 +189,32 @@ describe('AddCardHolder', () => {
     expect(host.handleError).toHaveBeenCalledWith(refused);
     expect(store.types()).toContain('ADD_CARD_HOLDER_FAILED');
     expect((screen.getByTestId('addCardHolder:id/lastNameInput') as HTMLInputElement).value).toBe('Ng');
+  });
+
+  it('a lost answer: the next submit asks "Request not confirmed"; Cancel sends nothing, "Send again" one', async () => {
+    const lost = { domain: NetworkErrorDomain, code: NetworkErrorCode.connection };
+    host.add.mockReturnValueOnce(throwError(() => lost));
+    show();
+    fill();
+    await submit();
+    expect(host.handleError).toHaveBeenCalledWith(lost);
+    expect(host.add).toHaveBeenCalledTimes(1);
+    const question = () => alertQueue.current().find((a) => a.title === RESEND_QUESTION.title);
+
+    await submit();
+    expect(question()?.message).toBe("We couldn't confirm whether your last request reached us. Send it again?");
+    expect(question()?.buttons.map((b) => b.text)).toEqual(['Cancel', 'Send again']);
+    alertQueue.press('Cancel');
+    await flush();
+    expect(host.add).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('addCardHolder:id/successLabel')).toBeNull();
+
+    await submit();
+    expect(question()).toBeDefined();
+    alertQueue.press('Send again');
+    await flush();
+    expect(host.add).toHaveBeenCalledTimes(2);
+    expect(screen.getByTestId('addCardHolder:id/successLabel').textContent).toBe('Success');
   });
 
   it('a reload of the card list clears the form; a card not in the store sends nothing', async () => {

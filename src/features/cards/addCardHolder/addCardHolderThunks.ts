@@ -1,7 +1,9 @@
 // The card holder form's submit: every field checked against its input settings, then one call with
-// the card's number. No validate-only step and no second factor.
+// the card's number. No validate-only step and no second factor. The bank gives no read of holder
+// requests, and a second one would be a second request: after a lost answer the next submit asks the
+// customer before anything is sent again.
 import { ActionTypes } from '@/app/actionTypes';
-import { isMade, noReadBack, runChange } from '@/app/change';
+import { askBeforeResend, isMade, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { CardRepository, CurrentProfile } from '@/bridge';
 import type { AppThunk, InputSettings, Profile, StoreAction } from '@/types';
@@ -81,13 +83,18 @@ export const addAdditionalCardHolder =
     };
     const result = await runChange(dispatch, {
       change: CardRepository.addAdditionalCardHolder(profile, cardNumber, holder),
-      readBack: noReadBack('the bank gives no read of card holder requests'),
+      // Any holder asked for on this card while one request's outcome is unknown: the customer decides.
+      readBack: askBeforeResend(
+        'the bank gives no read of card holder requests, and sending again makes a second',
+        cardNumber,
+      ),
     });
     if (isMade(result)) {
       dispatch({ type: ActionTypes.ADD_CARD_HOLDER_SUCCESS });
       return;
     }
-    // A lost answer claims neither: the form keeps what was typed, its failure presented.
+    // A lost answer claims neither: the form keeps what was typed, its failure presented (or, asked
+    // whether to send it again, the customer chose not to).
     dispatch({ type: ActionTypes.ADD_CARD_HOLDER_FAILED });
     if (result.status === 'failed') await result.presented;
   };

@@ -54,6 +54,7 @@ export const updateCardControl =
         listed: () => storedControls(getState),
         same: sameCardControl(id, cardId),
         shows: (control) => control.isEnabled === isEnabled,
+        action: isEnabled,
       }),
     });
     if (!isMade(result)) {

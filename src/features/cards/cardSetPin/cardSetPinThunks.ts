@@ -97,6 +97,7 @@ export const startValidation =
       const checked = await checkChange<TwoFactorChallenge, BankCard>(
         dispatch,
         CardRepository.update(profile, cardId, actionFor(isChangingPin), true, checkPINComplexity, pin),
+        cardChangeReadBack(dispatch, getState, cardId, actionFor(isChangingPin)),
       );
       // An activation whose lost answer was unread is read first: made, the screen ends as after it.
       if (checked.status === 'readBack') {

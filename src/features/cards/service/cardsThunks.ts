@@ -84,6 +84,7 @@ export function cardChangeReadBack(
     listed: () => storedCards(getState),
     same: sameCard(cardId),
     shows: cardShowsStatus(status),
+    action,
   });
 }
 
@@ -122,6 +123,7 @@ export const startValidation =
       const checked = await checkChange<TwoFactorChallenge, BankCard>(
         dispatch,
         CardRepository.update(profile, cardId, action, true),
+        cardChangeReadBack(dispatch, getState, cardId, action),
       );
       // A change whose lost answer was unread is read first: made, it ends so; unread again, it stops.
       if (checked.status === 'readBack') {

@@ -1,7 +1,7 @@
 // Loading, adding and deleting the current entity's travel notices. Adding and deleting ask the host
 // twice: validate-only for the second-factor options, then for real with the customer's answer.
 import { ActionTypes } from '@/app/actionTypes';
-import { addedRecord, checkChange, isMade, removedRecord, runChange } from '@/app/change';
+import { addedRecord, checkChange, isMade, removedRecord, runChange, type ReadBackOf } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, firstValue, TravelNoticeRepository, twoFactorOptionsOf } from '@/bridge';
 import type { HostChange } from '@/bridge/change';
@@ -142,6 +142,8 @@ type Steps = {
   failed: string;
   /** The change's check (validate-only). */
   validate: (profile: Profile, entityId: string) => HostChange<unknown>;
+  /** The change's read-back, which names the notice it is about. */
+  readBack: (entityId: string) => ReadBackOf<unknown>;
   /** The change ended as made by the read of an earlier unread outcome. */
   made: (held: unknown) => void;
   then: (response: TwoFactorUserResponse | undefined) => AppThunk;
@@ -158,7 +160,8 @@ const withValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const checked = await checkChange(dispatch, steps.validate(profile, currentEntityId(getState)));
+      const entityId = currentEntityId(getState);
+      const checked = await checkChange(dispatch, steps.validate(profile, entityId), steps.readBack(entityId));
       if (checked.status === 'readBack') {
         dispatch({ type: steps.success });
         steps.made(checked.held);
@@ -196,6 +199,7 @@ export const startAddValidation =
         success: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_SUCCESS,
         failed: ActionTypes.VALIDATE_ADD_TRAVEL_NOTICE_FAILED,
         validate: (profile, entityId) => TravelNoticeRepository.create(profile, travelNotice, entityId, true),
+        readBack: (entityId) => addedNotice(dispatch, getState, travelNotice, entityId),
         made: (held) => noticeAdded(dispatch, held as TravelNotice),
         then: (response) => addNewTravelNotice(travelNotice, response),
       }),
@@ -212,6 +216,7 @@ export const startDeleteValidation =
         success: ActionTypes.VALIDATE_DELETE_TRAVEL_NOTICE_SUCCESS,
         failed: ActionTypes.VALIDATE_DELETE_TRAVEL_NOTICE_FAILED,
         validate: (profile, entityId) => TravelNoticeRepository.delete(profile, id, entityId, true),
+        readBack: (entityId) => deletedNotice(dispatch, getState, id, entityId),
         made: () => noticeDeleted(dispatch, id),
         then: (response) => deleteTravelNotice(id, response),
       }),

@@ -6,7 +6,7 @@ import type { AppDispatch, AppThunk, Profile } from '@/types';
 import { CurrentProfile, CustomerPreferencesService, readCustomerPreferences, type HostChange } from '@/bridge';
 import { showsAccountInPeek, showsPeekStatus, type CustomerPreferences } from '@/types/contracts';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { push } from '@/platform/navigation';
 import { setDelay } from '@/ui/helpers/timing';
 import { requireAuthentication } from '@/features/auth';
@@ -23,14 +23,18 @@ async function requireProfile(state: Parameters<typeof CurrentProfile.get>[0]): 
   return profile;
 }
 
-/** Sends a preference change; answers whether the bank holds it (a refusal or an unknown is presented). */
+/**
+ * Sends a preference change; answers whether the bank holds it (a refusal or an unknown is presented).
+ * `about` names what it changes: the customer's peek, or one account in it.
+ */
 async function changePreferences(
   dispatch: AppDispatch,
   profile: Profile,
   change: HostChange<unknown>,
   shows: (held: CustomerPreferences) => boolean,
+  about: unknown = 'balancePeek',
 ): Promise<boolean> {
-  const readBack = readRecord({ read: () => readCustomerPreferences(profile), shows });
+  const readBack = detailsRecord({ read: () => readCustomerPreferences(profile), shows, about });
   return isMade(await runChange(dispatch, { change, readBack }));
 }
 
@@ -104,7 +108,12 @@ export const showInBalancePeek =
     try {
       const profile = await CurrentProfile.get(getState());
       const change = CustomerPreferencesService.showInBalancePeek(profile, accountId, entityId);
-      if (!(await changePreferences(dispatch, profile, change, showsAccountInPeek(accountId, entityId, true)))) {
+      if (
+        !(await changePreferences(dispatch, profile, change, showsAccountInPeek(accountId, entityId, true), [
+          accountId,
+          entityId,
+        ]))
+      ) {
         dispatch({ type: ActionTypes.ADD_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
         return;
       }
@@ -122,7 +131,12 @@ export const hideFromBalancePeek =
     try {
       const profile = await CurrentProfile.get(getState());
       const change = CustomerPreferencesService.hideFromBalancePeek(profile, accountId, entityId);
-      if (!(await changePreferences(dispatch, profile, change, showsAccountInPeek(accountId, entityId, false)))) {
+      if (
+        !(await changePreferences(dispatch, profile, change, showsAccountInPeek(accountId, entityId, false), [
+          accountId,
+          entityId,
+        ]))
+      ) {
         dispatch({ type: ActionTypes.DELETE_BALANCE_PEEK_ACCOUNT_FAILED, payload: { accountId, entityId } });
         return;
       }

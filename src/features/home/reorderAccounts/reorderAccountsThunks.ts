@@ -5,7 +5,7 @@ import type { AppThunk, Profile } from '@/types';
 import { listsInOrder, type AccountRecord } from '@/types/contracts';
 import { AccountRepository, CurrentProfile, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { push } from '@/platform/navigation';
 import { requireAuthentication } from '@/features/auth';
@@ -45,7 +45,9 @@ export const reorderAccounts =
     const inOrder = listsInOrder(accountIds);
     const result = await runChange(dispatch, {
       change: AccountRepository.reorder(profile, accountIds, entityId),
-      readBack: readRecord({
+      readBack: detailsRecord({
+        // The entity's one order of accounts.
+        about: entityId,
         read: async () => {
           const accounts = ResourceEnvelope.get(await firstSettled(AccountRepository.getAll(profile)));
           listed = (Array.isArray(accounts) ? (accounts as AccountRecord[]) : []).filter(
@@ -63,6 +65,8 @@ export const reorderAccounts =
       dispatch({ type: ActionTypes.REORDER_ACCOUNTS_FAILED });
       return;
     }
-    const nextOrder = accountIds.map((id) => `${entityId}-${id}`);
+    // Read back, the order is the bank's: a retry's other order was never sent.
+    const held = result.status === 'readBack' ? result.held.map((account) => account.id) : accountIds;
+    const nextOrder = held.map((id) => `${entityId}-${id}`);
     dispatch({ type: ActionTypes.REORDER_ACCOUNTS_SUCCESS, payload: { nextOrder } });
   };

@@ -2,7 +2,7 @@
 import type { AppThunk, Profile } from '@/types';
 import { CurrentProfile, EntityRepository, firstSettled } from '@/bridge';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { listsInOrder, type EntityRecord } from '@/types/contracts';
 import { ActionTypes } from '@/app/actionTypes';
 
@@ -25,7 +25,9 @@ export const reorderEntities =
     dispatch({ type: ActionTypes.REORDER_ENTITIES_REQUESTED });
     const result = await runChange(dispatch, {
       change: EntityRepository.reorder(profile, entityIds),
-      readBack: readRecord({
+      readBack: detailsRecord({
+        // The customer's one order of entities.
+        about: 'entityOrder',
         read: async () => {
           const entities = ResourceEnvelope.get(await firstSettled(EntityRepository.getAll(profile)));
           return Array.isArray(entities) ? (entities as EntityRecord[]) : [];
@@ -40,5 +42,7 @@ export const reorderEntities =
       dispatch({ type: ActionTypes.REORDER_ENTITIES_FAILED });
       return;
     }
-    dispatch({ type: ActionTypes.REORDER_ENTITIES_SUCCESS, payload: { nextOrder: entityIds } });
+    // Read back, the order is the bank's: a retry's other order was never sent.
+    const nextOrder = result.status === 'readBack' ? result.held.map((entity) => entity.id) : entityIds;
+    dispatch({ type: ActionTypes.REORDER_ENTITIES_SUCCESS, payload: { nextOrder } });
   };

@@ -23,6 +23,8 @@ import { paymentDaySelector } from './confirmationSelectors';
 const ignore = () => undefined;
 
 /** What a validation gave, or the record's own identifiers when the inputs were validated already. */
+
+const KEYED = keyedResend('the payment carries its key: confirming again answers the payment the bank made');
 export type ValidationAnswer = Pick<
   InternationalPaymentValidation,
   'paymentId' | 'authenticationId' | 'idempotencyKey' | 'twoFactorOptions'
@@ -66,6 +68,7 @@ export async function validateInternationalPayment(
     const checked = await checkChange(
       dispatch,
       InternationalPaymentRepository.create(profile, requestOf(payment, { paymentId: '', authenticationId: '' }), true),
+      KEYED,
     );
     // Nothing of a keyed payment waits for a read, so its check always goes to the bank.
     if (checked.status !== 'checked')
@@ -138,7 +141,7 @@ export const createInternationalPayment = (): AppThunk => async (dispatch, getSt
   }
   const result = await runChange(dispatch, {
     change: InternationalPaymentRepository.create(profile, request, false),
-    readBack: keyedResend('the payment carries its key: confirming again answers the payment the bank made'),
+    readBack: KEYED,
     present: failed,
   });
   // A keyed payment is never read back: after a lost answer it is sent again with its key.

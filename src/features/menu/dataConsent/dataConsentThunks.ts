@@ -2,7 +2,7 @@
 // back: the status the bank holds stands.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { CurrentProfile, CustomerPreferencesService, firstValue } from '@/bridge';
 import type { AppThunk, GetState, Profile } from '@/types';
 
@@ -40,9 +40,10 @@ export const setDataConsentStatus =
     }
     const result = await runChange(dispatch, {
       change: CustomerPreferencesService.toggleDataConsentStatus(profile, optIn),
-      readBack: readRecord({
+      readBack: detailsRecord({
         read: async () => (await firstValue(CustomerPreferencesService.getDataConsentStatus(profile))) === true,
         shows: (optedIn) => optedIn === optIn,
+        about: ['dataConsent', optIn],
       }),
     });
     if (isMade(result)) {

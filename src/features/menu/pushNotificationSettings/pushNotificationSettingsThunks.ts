@@ -1,7 +1,7 @@
 // Reading the customer's push preferences and switching one feature at a time.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, isOutcomePending, noReadBack, readRecord, runChange } from '@/app/change';
+import { detailsRecord, isMade, isOutcomePending, noReadBack, runChange } from '@/app/change';
 import { showsPushFeatures } from '@/types/contracts';
 import { CurrentProfile, firstValue, MessagingPreferencesRepository, RemoteConfigService } from '@/bridge';
 import type { AppDispatch, AppThunk, GetState } from '@/types';
@@ -53,26 +53,26 @@ export const setPushNotificationSettings =
         const current = getState().containers.pushNotificationSettings.enabledPushFeatures;
         const enabledPushFeatures = enabled ? [...current, feature] : current.filter((code) => code !== feature);
         const save = MessagingPreferencesRepository.setPreferences(profile, enabledPushFeatures);
+        const readBack = detailsRecord({
+          read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
+          shows: showsPushFeatures(enabledPushFeatures),
+          about: [feature, enabled],
+        });
         // The general updates follow the preference: flipped before it is saved, without waiting, and
         // flipped back when the save ends not made, so the two never disagree at the bank. A save still
         // unknown keeps its flip, and its next press only reads.
         const flips = flipsOf(getState);
+        const flipKey = `${save.kind} ${feature} ${enabled}`;
         let flipped: Promise<boolean> | undefined;
         if (feature === GENERAL_ANNOUNCEMENT) {
-          flipped = isOutcomePending(dispatch, save) ? flips.get(save.identity) : flipGeneralUpdates(dispatch);
+          flipped = isOutcomePending(dispatch, save, readBack) ? flips.get(flipKey) : flipGeneralUpdates(dispatch);
         }
-        flips.delete(save.identity);
-        const result = await runChange(dispatch, {
-          change: save,
-          readBack: readRecord({
-            read: () => firstValue(MessagingPreferencesRepository.getPreferences(profile)),
-            shows: showsPushFeatures(enabledPushFeatures),
-          }),
-        });
+        flips.delete(flipKey);
+        const result = await runChange(dispatch, { change: save, readBack });
         if (!isMade(result)) {
           dispatch({ type: ActionTypes.SET_PUSH_NOTIFICATION_SETTINGS_FAILED, payload: { feature } });
           if (result.status === 'unknown') {
-            if (flipped) flips.set(save.identity, flipped);
+            if (flipped) flips.set(flipKey, flipped);
           } else if (flipped && (await flipped)) {
             await flipGeneralUpdates(dispatch);
           }

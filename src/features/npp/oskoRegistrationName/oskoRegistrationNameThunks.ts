@@ -5,7 +5,14 @@
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
 import { changedRecord, isMade, isOutcomePending, runChange } from '@/app/change';
-import { CurrentProfile, firstValue, OskoRegistrationService, type AliasValidation, type GetAliasesAnswer, type PayIdAlias } from '@/bridge';
+import {
+  CurrentProfile,
+  firstValue,
+  OskoRegistrationService,
+  type AliasValidation,
+  type GetAliasesAnswer,
+  type PayIdAlias,
+} from '@/bridge';
 import { payIdRegistered, samePayIdAlias } from '@/types/contracts';
 import { dismiss } from '@/platform/navigation';
 import type { AppDispatch, AppState, AppThunk, GetState, Profile, StoreAction } from '@/types';
@@ -192,7 +199,7 @@ export const registerAlias = (): AppThunk<Promise<boolean>> => async (dispatch, 
 async function registrationPending(dispatch: AppDispatch, getState: GetState): Promise<boolean> {
   if (!registration(getState()).registrationId) return false;
   const profile = await CurrentProfile.get(getState());
-  return isOutcomePending(dispatch, registration$(profile, getState));
+  return isOutcomePending(dispatch, registration$(profile, getState), registrationReadBack(profile, getState));
 }
 
 export const dismissPage = (): AppThunk<Promise<void>> => async (dispatch, getState) => {

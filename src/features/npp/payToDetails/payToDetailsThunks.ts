@@ -3,7 +3,7 @@
 // after a lost answer reads the agreement back and ends the flow as the bank holds it.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { changedRecord, checkChange, isMade, readRecord, runChange } from '@/app/change';
+import { changedRecord, checkChange, isMade, detailsRecord, runChange } from '@/app/change';
 import { CurrentProfile, firstValue, PayToAuthoriseAction, PayToRepository, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { ResourceEnvelope } from '@/bridge/resourceStatus';
@@ -12,11 +12,7 @@ import { navigationFor, pop } from '@/platform/navigation';
 import type { AppThunk } from '@/types';
 import { payToAgreementDecided, payToDetailShows, samePayToAgreement } from '@/types/contracts';
 import type { ComponentId } from '@/platform/navigation';
-import {
-  PayToAuthoriseStatus,
-  type PayToAgreement,
-  type PayToAgreementDetail,
-} from '@/features/npp/shared/payToTypes';
+import { PayToAuthoriseStatus, type PayToAgreement, type PayToAgreementDetail } from '@/features/npp/shared/payToTypes';
 
 export const UNEXPECTED_ERROR = Object.freeze({ domain: 'Unexpected', code: 'error' });
 
@@ -55,13 +51,15 @@ function decisionReadBack(profile: Profile, entityId: string, id: string, action
     listed: () => listed,
     same: samePayToAgreement(id),
     shows: payToAgreementDecided(action),
+    action,
   });
 }
 
 /** After a lost answer the agreement's details tell whether the update was made; the list gives its row. */
 function updateReadBack(profile: Profile, entityId: string, sent: PayToAgreementDetail) {
   const id = sent.payToAgreementId ?? '';
-  return readRecord({
+  return detailsRecord({
+    about: id,
     read: async () => {
       const details: { activeDetails?: PayToAgreementDetail } = await firstValue(
         PayToRepository.getDetails(profile, entityId, id),
@@ -115,6 +113,7 @@ export const approvePayToAgreement =
         const check = await checkChange<unknown, PayToAgreement>(
           dispatch,
           PayToRepository.authorise(profile, entity, id, PayToAuthoriseAction.Approve, true),
+          readBack,
         );
         if (check.status === 'readBack') return void approved(check.held);
         if (check.status === 'unknown') return void dispatch({ type: ActionTypes.AUTHORISE_PAYTO_AGREEMENT_FAILED });
@@ -176,6 +175,7 @@ export const updatePayToAgreement =
         const check = await checkChange<unknown, { detail: PayToAgreementDetail; agreement?: PayToAgreement }>(
           dispatch,
           PayToRepository.update(profile, entityId, payToAgreementDetail, true),
+          readBack,
         );
         if (check.status === 'readBack') return void updated(check.held.agreement, check.held.detail);
         if (check.status === 'unknown') return void dispatch({ type: ActionTypes.UPDATE_PAYTO_AGREEMENT_FAILED });

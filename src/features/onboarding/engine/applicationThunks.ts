@@ -5,7 +5,7 @@
 import type { AppThunk, AppState, Profile, StoreAction } from '@/types';
 import { ActionTypes } from '@/app/actionTypes';
 import { CurrentProfile, CustomerOnboardingService, firstSettled, type SavedApplication } from '@/bridge';
-import { noReadBack, readRecord } from '@/app/change';
+import { noReadBack, detailsRecord } from '@/app/change';
 import { applicationAtStage } from '@/types/contracts';
 import { runOnboardingChange } from './onboardingChange';
 import { dismiss, push } from '@/platform/navigation';
@@ -37,9 +37,11 @@ export function buildApplication(state: AppState, stage: string): Record<string,
 
 /** After a lost answer the application the bank holds tells whether it took the change: it stands at one of `stages`. */
 const applicationReadBack = (profile: Profile, stages: readonly string[]) =>
-  readRecord<SavedApplication | null>({
+  detailsRecord<SavedApplication | null>({
     read: () => firstSettled(CustomerOnboardingService.getCurrentApplication(profile)),
     shows: applicationAtStage(stages),
+    // The customer's one application, at the stages this change leaves it.
+    about: stages,
   });
 
 export const saveApplication =

@@ -2,7 +2,7 @@
 // the view.
 import { ActionTypes } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { showsConfirmedDetails } from '@/types/contracts';
 import { CurrentProfile, CustomerRepository, firstValue } from '@/bridge';
 import { requireAuthentication } from '@/features/auth';
@@ -55,9 +55,10 @@ export const updatePersonalDetails =
     }
     const result = await runChange(dispatch, {
       change: CustomerRepository.update(profile, customer as Customer),
-      readBack: readRecord({
+      readBack: detailsRecord({
         read: () => firstValue(CustomerRepository.get(profile, true)),
         shows: showsConfirmedDetails(customer ?? {}),
+        about: 'personalDetails',
       }),
     });
     if (!isMade(result)) {

@@ -1,6 +1,6 @@
 // The payment consent's checks: the server's validate-only check of the payment, and the limits.
 import { ActionTypes } from '@/app/actionTypes';
-import { checkChange } from '@/app/change';
+import { checkChange, noReadBack } from '@/app/change';
 import { handleError } from '@/app/errors';
 import { CurrentProfile, PaymentRepository } from '@/bridge';
 import { OpenBankingAuthServiceErrorCode, OpenBankingAuthServiceErrorDomain } from '@/bridge/errorCodes';
@@ -12,6 +12,7 @@ import { amountLimitBroken, type AmountLimits } from './paymentConsentRules';
 
 const T = ActionTypes;
 
+const CHECK_ONLY = noReadBack('a payment checked for a consent is never sent from here');
 export const addSelectedAccountId = (id: string) => ({ type: T.ADD_SELECTED_PAYMENT_CONSENT_ID, payload: { id } });
 export const removeSelectedAccountId = () => ({ type: T.REMOVE_SELECTED_PAYMENT_CONSENT_ID });
 
@@ -49,7 +50,8 @@ export const validatePaymentConsent =
     };
     try {
       const profile = await CurrentProfile.get(getState());
-      await checkChange(dispatch, PaymentRepository.create(profile, payment, true));
+      // Only checked here: the consent's decision, not this payment, is what the customer sends.
+      await checkChange(dispatch, PaymentRepository.create(profile, payment, true), CHECK_ONLY);
       dispatch({ type: T.PAYMENT_VALIDATE_CONSENT_SUCCESS });
     } catch (error) {
       dispatch({ type: T.PAYMENT_VALIDATE_CONSENT_FAILED });

@@ -135,6 +135,7 @@ export const startAddValidation =
       const checked = await checkChange<unknown, Biller>(
         dispatch,
         BillerRepository.create(profile, withEntity(biller, getState), true),
+        addedBiller(dispatch, getState, withEntity(biller, getState)),
       );
       if (checked.status !== 'checked') {
         // An add whose answer was lost before: the bank's list says whether it was made.

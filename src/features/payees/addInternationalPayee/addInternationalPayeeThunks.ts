@@ -49,7 +49,11 @@ export const addPayee =
     try {
       const profile = await CurrentProfile.get(getState());
       // A creation whose answer was lost before is read first: made, no PIN is asked and nothing is sent.
-      const checked = await checkChange<unknown, Payee>(dispatch, PayeeRepository.create(profile, payee, true));
+      const checked = await checkChange<unknown, Payee>(
+        dispatch,
+        PayeeRepository.create(profile, payee, true),
+        addedPayee(dispatch, getState, payee),
+      );
       if (checked.status === 'unknown') {
         dispatch({ type: ActionTypes.ADD_INTERNATIONAL_PAYEE_FAILED });
         return;

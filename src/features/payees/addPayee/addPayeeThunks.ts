@@ -182,7 +182,11 @@ export const startAddValidation =
     try {
       const profile = await CurrentProfile.get(getState());
       const request = creationOf(payee, newPayeeEntityId(getState()));
-      const checked = await checkChange<unknown, Payee>(dispatch, PayeeRepository.create(profile, request, true));
+      const checked = await checkChange<unknown, Payee>(
+        dispatch,
+        PayeeRepository.create(profile, request, true),
+        addedPayee(dispatch, getState, request),
+      );
       if (checked.status !== 'checked') {
         // An add whose answer was lost before: the bank's list says whether it was made.
         dispatch({ type: ActionTypes.VALIDATE_ADD_PAYEE_FAILED });
@@ -237,7 +241,11 @@ export const startEditValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
-      const checked = await checkChange<unknown, Payee>(dispatch, PayeeRepository.edit(profile, payee, true));
+      const checked = await checkChange<unknown, Payee>(
+        dispatch,
+        PayeeRepository.edit(profile, payee, true),
+        editedPayee(dispatch, getState, payee),
+      );
       if (checked.status !== 'checked') {
         dispatch({ type: ActionTypes.VALIDATE_EDIT_PAYEE_FAILED });
         if (checked.status === 'readBack') await payeeEdited(dispatch, checked.held);

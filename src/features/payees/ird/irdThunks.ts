@@ -101,9 +101,11 @@ export const startAddValidation =
     let response: TwoFactorUserResponse | undefined;
     try {
       const profile = await CurrentProfile.get(getState());
+      const sent = withEntity(request, getState());
       const checked = await checkChange<unknown, Payee>(
         dispatch,
-        PayeeRepository.create(profile, withEntity(request, getState()), true),
+        PayeeRepository.create(profile, sent, true),
+        addedPayee(dispatch, getState, sent),
       );
       if (checked.status !== 'checked') {
         // An add whose answer was lost before: the bank's list says whether it was made.

@@ -11,6 +11,7 @@ import {
   sameEditedPayee,
   samePayee,
   samePayeeField,
+  sameRecord,
   type NewBillerWire,
   type NewPayeeWire,
   type PayeeEditWire,
@@ -38,10 +39,11 @@ export function addedPayee(dispatch: AppDispatch, getState: GetState, request: N
 
 /** A biller added, likewise. */
 export function addedBiller(dispatch: AppDispatch, getState: GetState, request: NewBillerWire): ReadBack<Biller> {
+  const rule = sameBiller(request);
   return addedRecord<Biller>({
     read: () => dispatch(readPaymentEntities('BILLER', request.entityId)),
     listed: () => billersHeld(getState),
-    same: (biller) => sameBiller(request)(biller as Parameters<ReturnType<typeof sameBiller>>[0]),
+    same: sameRecord(rule.about, (biller: Biller) => rule(biller as Parameters<typeof rule>[0])),
     keyOf: (biller) => biller.billerId,
   });
 }

@@ -228,6 +228,7 @@ export const startValidation =
       const checked = await checkChange<unknown, ScheduledPaymentRecord>(
         dispatch,
         PaymentRepository.edit(profile, entityId, request, true),
+        editReadBack(dispatch, submission, request),
       );
       if (checked.status === 'readBack') {
         // An earlier update whose answer was lost, read now and found made: it ends as made, no PIN.

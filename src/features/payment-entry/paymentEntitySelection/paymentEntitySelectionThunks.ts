@@ -264,6 +264,8 @@ const changeFavourite =
           listed,
           same,
           shows: (record) => (record.isFavorite === true) === wanted,
+          // Marking and unmarking are one toggle at the bank: a retry is this change only when it marks alike.
+          action: wanted,
         }),
       });
       // Read back, the list already holds the mark as the bank keeps it: flipping it again would undo it.

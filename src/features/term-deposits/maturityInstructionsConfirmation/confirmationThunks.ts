@@ -1,7 +1,7 @@
 // Sending the deposit's new instruction: handed to the authorisation screen while others must
 // approve, else (and from there, with the comment) to the bank.
 import { ActionTypes as T } from '@/app/actionTypes';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { MaturityInstructionsRepository } from '@/bridge';
 import { dismiss, push } from '@/platform/navigation';
 import type { AppState, AppThunk } from '@/types';
@@ -16,7 +16,11 @@ import { AUTHORISATION_SCREEN_NAME } from '@/types/screenIds';
 import { enteredAmount } from '@/features/term-deposits/maturityInstructionsOptions/optionsRules';
 import { NEW_INTEREST_PRODUCT_KEY } from '@/features/term-deposits/maturityInstructionsOptions/optionsScreen';
 import { authoriserIdsOf } from '@/features/term-deposits/shared/authorisationRule';
-import { RenewalType, type MaturityInstructionsData, type SetMaturityInstructionsData } from '@/features/term-deposits/shared/maturityTypes';
+import {
+  RenewalType,
+  type MaturityInstructionsData,
+  type SetMaturityInstructionsData,
+} from '@/features/term-deposits/shared/maturityTypes';
 import { profileOrNothing } from '@/features/term-deposits/shared/profileOrNothing';
 import { chosenProduct } from './confirmationRows';
 import { branchRecordsSelector } from './confirmationSelectors';
@@ -108,9 +112,10 @@ export const setMaturityInstructions =
     const result = await runChange(dispatch, {
       change: MaturityInstructionsRepository.set(profile, accountId, record, request),
       // After a lost answer the deposit is read again: the instruction it holds, if it is this one.
-      readBack: readRecord({
+      readBack: detailsRecord({
         read: () => readInstruction(profile, accountId),
         shows: showsMaturityInstruction(request),
+        about: accountId,
       }),
     });
     if (isMade(result)) {

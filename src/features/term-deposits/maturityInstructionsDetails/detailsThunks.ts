@@ -2,7 +2,7 @@
 // other authorisers must approve).
 import { ActionTypes as T } from '@/app/actionTypes';
 import { handleError } from '@/app/errors';
-import { isMade, readRecord, runChange } from '@/app/change';
+import { isMade, detailsRecord, runChange } from '@/app/change';
 import { firstValue, MaturityInstructionsRepository, type MaturityInstructions } from '@/bridge';
 import { showsMaturityInstructionDeleted } from '@/types/contracts';
 import { present } from '@/platform/navigation';
@@ -79,9 +79,10 @@ export const deleteMaturityInstructions =
       change: MaturityInstructionsRepository.delete(profile, accountId, ids, count, comment),
       // After a lost answer the deposit is read again: an instruction gone (or its deletion waiting
       // for the other authorisers) is deleted as after the answer.
-      readBack: readRecord({
+      readBack: detailsRecord({
         read: () => readInstruction(profile, accountId),
         shows: showsMaturityInstructionDeleted,
+        about: accountId,
       }),
     });
     if (!isMade(result)) {

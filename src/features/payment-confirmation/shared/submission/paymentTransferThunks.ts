@@ -84,6 +84,8 @@ async function reviewAfterPayment(getState: StateReader) {
 }
 
 /** One submission's request, and what its two halves need beside it. */
+
+const KEYED = keyedResend('the payment carries its request key: Pay again answers the payment the bank made');
 export interface TransferStep {
   profile: Profile | undefined;
   request: PaymentTransferRequest;
@@ -153,7 +155,7 @@ export async function confirmPaymentTransfer(
   }
   const result = await runChange(dispatch, {
     change: PaymentRepository.create(sender, real, false),
-    readBack: keyedResend('the payment carries its request key: Pay again answers the payment the bank made'),
+    readBack: KEYED,
     present,
   });
   // A keyed payment is never read back: after a lost answer it is sent again with its key.
@@ -179,7 +181,7 @@ export async function validatePaymentTransfer(
   try {
     if (!profile) throw unexpected();
     dispatch({ type: T.PAYMENT_VALIDATE_REQUESTED });
-    const checked = await checkChange(dispatch, PaymentRepository.create(profile, request, true));
+    const checked = await checkChange(dispatch, PaymentRepository.create(profile, request, true), KEYED);
     // Nothing of a keyed payment waits for a read, so its check always goes to the bank.
     if (checked.status !== 'checked') throw checked.status === 'unknown' ? checked.error : unexpected();
     const received = checked.answer;
