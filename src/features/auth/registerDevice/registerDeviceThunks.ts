@@ -1,8 +1,13 @@
 // Device registration: the new PIN, typed twice, registers this device for the current profile.
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk, StoreAction } from '@/types';
-import { CurrentProfile, RegisterDeviceService } from '@/bridge';
+import { CurrentProfile, RegisterDeviceService, firstValue } from '@/bridge';
+import { namedBy } from '@/bridge/change';
+import { isProfileRegistered } from '@/bridge/errorCodes';
+import { readRecord } from '@/app/change';
 import { handleError } from '@/app/errors';
+import { getProfile } from '@/app/selectors/sharedSelectors';
+import { presentUnlessMovedOn } from '@/features/auth/shared/movedOn';
 import { checkDeviceJailBroken } from '@/features/auth/stepUp/checkDeviceJailBroken';
 import {
   createNewPinReducer,
@@ -42,12 +47,16 @@ const machine: NewPinMachine = {
       return false;
     }
     const profile = await CurrentProfile.get(getState());
-    return sendNewPin(
-      machine,
-      dispatch,
-      RegisterDeviceService.register(profile, pin),
-      'the registration of this device has no read before sign-in',
-    );
+    // The host reports the profile registered, and signs the customer in, once the bank has registered
+    // the device: the home is then in front, and a lost answer is no failure to tell over it.
+    const registeredNow = () => isProfileRegistered(getProfile(getState(), getState().currentProfileId));
+    return sendNewPin(machine, dispatch, {
+      // This device's registration, whichever PIN it carries.
+      change: namedBy(RegisterDeviceService.register(profile, pin), [profile]),
+      readBack: readRecord({ read: () => firstValue(CurrentProfile.observable()), shows: isProfileRegistered }),
+      present: presentUnlessMovedOn(dispatch, registeredNow),
+      presentRead: presentUnlessMovedOn(dispatch, registeredNow, { read: true }),
+    });
   },
 };
 
