@@ -30,7 +30,7 @@ const answers = [
 type Name = keyof typeof ActionTypes;
 const cases: [string, string, string, Name, Name, () => Promise<AppThunk<Promise<void>>>][] = [
   [
-    'a password changed',
+    'a password changed, its screen still shown',
     'PasswordService',
     'changePassword',
     'CHANGE_PASSWORD_SUCCESS',
