@@ -30,10 +30,11 @@ async function readAccount(profile: Profile, accountId: string): Promise<Account
 
 /**
  * Saves the nickname. After an answer the network lost, the account list is read again once the
- * error is closed: a nickname the bank holds is saved as after its answer.
+ * error is closed: a nickname the bank holds is saved as after its answer. Answers whether the bank
+ * holds it.
  */
 export const setAccountNickname =
-  (accountId: string, nickname: string, key: string): AppThunk<Promise<void>> =>
+  (accountId: string, nickname: string, key: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_REQUESTED, accountId });
     let profile: Profile;
@@ -42,12 +43,16 @@ export const setAccountNickname =
     } catch (error) {
       dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
       void dispatch(handleError(error));
-      return;
+      return false;
     }
     const result = await runChange(dispatch, {
       change: AccountDetailRepository.setAccountNickname(profile, accountId, nickname),
       readBack: readRecord({ read: () => readAccount(profile, accountId), shows: showsNickname(nickname) }),
     });
-    if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname, key });
-    else dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
+      return false;
+    }
+    dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname, key });
+    return true;
   };
