@@ -43,7 +43,9 @@ export function useNicknameEdit(
       const message = nicknameProblem(latest.current, rules);
       if (message !== undefined) {
         setFocus(false);
-        await dispatch(handleError({ domain: 'QxNicknameValidation', code: 'invalid', message: getScreenText(message) }));
+        await dispatch(
+          handleError({ domain: 'QxNicknameValidation', code: 'invalid', message: getScreenText(message) }),
+        );
         setFocus(true);
         return;
       }
