@@ -178,4 +178,36 @@ describe('a PIN change whose answer is lost', () => {
     expect(logged('PIN refused')).toBe(0);
     expect(signsInWith(OTHER)).toBe(true);
   });
+
+  it('made, its check failing, retried with a PIN the bank refuses: the PIN it holds becomes the current one', async () => {
+    const WEAK = '2222';
+    host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
+    await type(OLD);
+    host.modules.loseAnswers('PINService', 'validatePin', { times: 1 });
+    await type(NEW);
+    await type(NEW);
+    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await closeAlert();
+    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await closeAlert();
+
+    await type(WEAK);
+    await type(WEAK);
+    await advance(500);
+    expect(titles()).toHaveLength(1);
+    await closeAlert();
+    expect(stage()).toMatchObject({ status: Status.setPIN, existingPIN: NEW });
+    const OTHER = '4826';
+    await type(OTHER);
+    await type(OTHER);
+    await advance(500);
+    expect(stage().status).toBe(Status.PINChanged);
+    expect(sends().map((c) => c.args.slice(1))).toEqual([
+      [NEW, OLD],
+      [WEAK, NEW],
+      [OTHER, NEW],
+    ]);
+    expect(logged('PIN refused')).toBe(0);
+    expect(signsInWith(OTHER)).toBe(true);
+  });
 });

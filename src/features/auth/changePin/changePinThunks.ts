@@ -109,9 +109,13 @@ export const changePin =
         readBack: newPinHeld(profile.profile, newPIN),
       });
     let result = await send(currentPIN);
-    // An earlier entry's PIN turned out to be the bank's: that one is now current, and the customer
-    // wants the PIN just typed.
-    if (result.status === 'readBack' && result.held !== newPIN) result = await send(result.held);
+    if (result.status === 'readBack' && result.held !== newPIN) {
+      // An earlier entry's new PIN turned out to be the bank's: the bank's check took it, so it is the
+      // current PIN now, kept as such if this change fails too, and the customer wants the one just typed.
+      dispatch({ type: ActionTypes.VALIDATE_PIN_SUCCESS, payload: result.held });
+      dispatch({ type: ActionTypes.CHANGE_PIN_REQUEST });
+      result = await send(result.held);
+    }
     if (isMade(result)) dispatch({ type: ActionTypes.CHANGE_PIN_SUCCESS });
     else dispatch({ type: ActionTypes.CHANGE_PIN_FAILURE, payload: { error: result.error }, error: true });
   };
