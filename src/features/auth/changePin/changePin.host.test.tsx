@@ -7,7 +7,7 @@ import type { Host } from '@host/index';
 import { TIME_OUT_ERROR } from '@host/modules/registry';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import { advance, startSignedInHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { clearPIN, enterDigit } from './changePinThunks';
+import { clearPIN, enterDigit, startOver } from './changePinThunks';
 import { Status } from './changePinStatus';
 
 const OLD = '1357';
@@ -128,6 +128,32 @@ describe('a PIN change whose answer is lost', () => {
       expect(sends()).toHaveLength(1);
       expect(signsInWith(NEW)).toBe(true);
     });
+  });
+
+  it('the check failing, the screen left and opened again: it asks for the new PIN, and that entry checks first', async () => {
+    host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
+    await type(OLD);
+    host.modules.loseAnswers('PINService', 'validatePin', { times: 1 });
+    await type(NEW);
+    await type(NEW);
+    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await closeAlert();
+    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await closeAlert();
+    // Left and opened again, as the screen does on leaving and on opening.
+    act(() => store.dispatch(startOver()));
+    act(() => store.dispatch(startOver()));
+    expect(stage()).toMatchObject({ status: Status.setPIN, pin: '', pinCopy: '' });
+
+    await type(NEW);
+    await type(NEW);
+    await advance(500);
+    expect(stage().status).toBe(Status.PINChanged);
+    expect(sends()).toHaveLength(1);
+    expect(logged('PIN refused')).toBe(0);
+    // Once the bank has told, every visit starts at the current PIN again.
+    act(() => store.dispatch(startOver()));
+    expect(stage()).toMatchObject({ status: Status.currentPIN, existingPIN: '' });
   });
 
   it('the check failing and the change not made: the next entry checks, then changes it with the old PIN', async () => {

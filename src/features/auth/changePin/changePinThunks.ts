@@ -1,10 +1,11 @@
 // Changing the PIN: the current PIN (checked by the host at once), the new PIN, the new PIN again.
 import { ActionTypes } from '@/app/actionTypes';
-import { isMade, runChange, type ReadBack } from '@/app/change';
+import { isMade, isOutcomePending, runChange, type ReadBack } from '@/app/change';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { namedBy } from '@/bridge/change';
 import { handleError } from '@/app/errors';
+import { getProfile } from '@/app/selectors/sharedSelectors';
 import { pop } from '@/platform/navigation';
 import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
 import { setDelay } from '@/ui/helpers/timing';
@@ -119,6 +120,21 @@ export const changePin =
     if (isMade(result)) dispatch({ type: ActionTypes.CHANGE_PIN_SUCCESS });
     else dispatch({ type: ActionTypes.CHANGE_PIN_FAILURE, payload: { error: result.error }, error: true });
   };
+
+/**
+ * Every visit starts at the current PIN, and leaving takes what was typed with it; but while a change's
+ * outcome is still unknown the accepted current PIN is kept and the pad asks for the new PIN, so the next
+ * entry reads the bank first and the old PIN is never checked against a bank that may hold the new one.
+ */
+export const startOver = (): AppThunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const profile = getProfile(state, state.currentProfileId);
+  const pending =
+    profile != null &&
+    state.containers.changePin.existingPIN !== '' &&
+    isOutcomePending(dispatch, pinChange(profile, '', ''));
+  dispatch(pending ? { type: ActionTypes.CHANGE_PIN_RESET_NEW_PIN } : clearPIN());
+};
 
 /**
  * Takes one digit. Digits that arrive while the pad is disabled or waiting, or once the entry is
