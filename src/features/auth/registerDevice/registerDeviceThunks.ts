@@ -6,7 +6,6 @@ import { namedBy } from '@/bridge/change';
 import { isProfileRegistered } from '@/bridge/errorCodes';
 import { readRecord } from '@/app/change';
 import { handleError } from '@/app/errors';
-import { getProfile } from '@/app/selectors/sharedSelectors';
 import { presentUnlessMovedOn } from '@/features/auth/shared/movedOn';
 import { checkDeviceJailBroken } from '@/features/auth/stepUp/checkDeviceJailBroken';
 import {
@@ -49,7 +48,10 @@ const machine: NewPinMachine = {
     const profile = await CurrentProfile.get(getState());
     // The host reports the profile registered, and signs the customer in, once the bank has registered
     // the device: the home is then in front, and a lost answer is no failure to tell over it.
-    const registeredNow = () => isProfileRegistered(getProfile(getState(), getState().currentProfileId));
+    const registeredNow = () => {
+      const { currentProfileId, entities } = getState();
+      return currentProfileId != null && isProfileRegistered(entities.profiles.byId[currentProfileId]);
+    };
     return sendNewPin(machine, dispatch, {
       // This device's registration, whichever PIN it carries.
       change: namedBy(RegisterDeviceService.register(profile, pin), [profile]),
