@@ -109,9 +109,9 @@ const withMeta = (action: StoreAction, meta: ActionMeta | undefined): StoreActio
 export async function sendNewPin<H>(
   machine: Pick<NewPinMachine, 'types' | 'stepMeta'>,
   dispatch: AppDispatch,
-  spec: ChangeSpec<unknown, H>,
+  request: ChangeSpec<unknown, H>,
 ): Promise<boolean> {
-  const result = await runChange(dispatch, spec);
+  const result = await runChange(dispatch, request);
   if (isMade(result)) return true;
   dispatch(withMeta({ type: machine.types.failure, payload: result.error, error: true }, machine.stepMeta));
   return false;
