@@ -7,9 +7,7 @@ import type { AppDispatch, AppStore, AppThunk } from '@/types';
 import type { Host } from '@host/index';
 import { DEFAULT_CALL_TIME_LIMIT_MS } from '@host/settings';
 import { advance, startSignedInHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
-import { CurrentProfile } from '@/bridge';
 import { changePassword } from './changePassword/changePasswordThunks';
-import { changePin } from './changePin/changePinThunks';
 import { confirmConsent } from './consent/consentThunks';
 import { submitSecurityAnswers } from './securityQuestions/securityQuestionsThunks';
 import { confirmTerms } from './terms/termsThunks';
@@ -32,15 +30,7 @@ const answers = [
 type Name = keyof typeof ActionTypes;
 const cases: [string, string, string, Name, Name, () => Promise<AppThunk<Promise<void>>>][] = [
   [
-    'a PIN changed',
-    'PINService',
-    'changePin',
-    'CHANGE_PIN_SUCCESS',
-    'CHANGE_PIN_FAILURE',
-    async () => changePin('1357', '2468', { profile: await CurrentProfile.get(store.getState()) }),
-  ],
-  [
-    'a password changed',
+    'a password changed, its screen still shown',
     'PasswordService',
     'changePassword',
     'CHANGE_PASSWORD_SUCCESS',

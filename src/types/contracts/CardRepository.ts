@@ -119,7 +119,7 @@ export const CardRepositoryContract = contract({
     CardControlRecord,
   ),
   addAdditionalCardHolder: change([profileArg, /* cardNumber */ text, CardHolderRequestRecord], emptyRecord, {
-    noRow: 'the bank gives no read of card holder requests',
+    noRow: 'the bank gives no read of card holder requests: the customer is asked before one is sent again',
   }),
   /** The card into the phone's wallet: the bank marks the card as added. */
   pushProvisioning: change([profileArg, /* cardId */ text], done),

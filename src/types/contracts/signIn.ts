@@ -8,9 +8,7 @@ export const PINServiceContract = contract({
   authenticate: method([profileArg, /* pin */ text], done),
   /** A PIN that is right answers nothing; a wrong one fails. */
   validatePin: method([profileArg, /* currentPin */ text], done),
-  changePin: change([profileArg, /* newPin */ text, /* currentPin */ maybe(text)], done, {
-    noRow: 'a PIN is never read back: its own screen’s tests walk its lost answer',
-  }),
+  changePin: change([profileArg, /* newPin */ text, /* currentPin */ maybe(text)], done),
   initiateResetPin: method([profileArg], done),
 });
 export type PINServiceContract = ContractOf<typeof PINServiceContract>;
@@ -18,7 +16,7 @@ export type PINServiceContract = ContractOf<typeof PINServiceContract>;
 export const PasswordServiceContract = contract({
   authenticate: method([profileArg, /* password */ text], done),
   changePassword: change([profileArg, /* newPassword */ text], done, {
-    noRow: 'a password is never read back: its own screen’s tests walk its lost answer',
+    noRow: 'a password is never read back; the host closing its screen tells it made: its own tests walk it',
   }),
 });
 export type PasswordServiceContract = ContractOf<typeof PasswordServiceContract>;

@@ -43,7 +43,13 @@ export function FieldRow(props: FieldRowProps) {
       <Text style={[styles.key, getTextStyle(props.keyTypography, props.keyColor)]} testID="fieldRow:id/fieldKey">
         {keyText}
       </Text>
-      <FieldValue field={field} look={props} rules={rules} edit={isNickname ? edit : undefined} />
+      <FieldValue
+        field={field}
+        look={props}
+        rules={rules}
+        edit={isNickname ? edit : undefined}
+        saving={isNickname && isEditing}
+      />
       {isNickname ? (
         isEditing ? (
           <ActivityIndicator

@@ -1,5 +1,6 @@
 // The value side of a details row: the nickname (its input while it is edited, its placeholder when
-// there is none), a markup value drawn as HTML, or the value as text.
+// there is none), a markup value drawn as HTML, or the value as text. Outside its edit and its save the
+// nickname row shows what the bank holds, never a name that was typed and not taken.
 import { StyleSheet, View } from 'react-native';
 import type { Color, TypographyResource } from '@/types';
 import { getScreenText } from '@/ui/helpers/resources';
@@ -20,9 +21,11 @@ export interface FieldValueProps {
   rules: NicknameRules;
   /** The nickname's edit; none for the other fields. */
   edit: NicknameEdit | undefined;
+  /** A save of the nickname is under way: the row shows what was typed until it ends. */
+  saving?: boolean;
 }
 
-export function FieldValue({ field, look, rules, edit }: FieldValueProps) {
+export function FieldValue({ field, look, rules, edit, saving = false }: FieldValueProps) {
   if (edit?.editingNickname)
     return (
       <TextInput
@@ -41,8 +44,9 @@ export function FieldValue({ field, look, rules, edit }: FieldValueProps) {
         testID="fieldRow:id/nicknameInput"
       />
     );
+  const nickname = saving ? (edit?.nickname ?? '') : (edit?.held ?? '');
   if (edit)
-    return edit.nickname === '' ? (
+    return nickname === '' ? (
       <Text
         style={[styles.value, getTextStyle(look.keyTypography, look.keyColor)]}
         numberOfLines={1}
@@ -56,7 +60,7 @@ export function FieldValue({ field, look, rules, edit }: FieldValueProps) {
         numberOfLines={1}
         testID="fieldRow:id/nicknameFieldValue"
       >
-        {field.value || edit.nickname}
+        {nickname}
       </Text>
     );
   if (field.type === FieldType.markup)

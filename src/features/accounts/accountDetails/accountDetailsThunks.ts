@@ -30,10 +30,11 @@ async function readAccount(profile: Profile, accountId: string): Promise<Account
 
 /**
  * Saves the nickname. After an answer the network lost, the account list is read again once the
- * error is closed: a nickname the bank holds is saved as after its answer.
+ * error is closed: a nickname the bank holds is saved as after its answer. Answers whether the bank
+ * holds it.
  */
 export const setAccountNickname =
-  (accountId: string, nickname: string, key: string): AppThunk<Promise<void>> =>
+  (accountId: string, nickname: string, key: string): AppThunk<Promise<boolean>> =>
   async (dispatch, getState) => {
     dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_REQUESTED, accountId });
     let profile: Profile;
@@ -42,7 +43,7 @@ export const setAccountNickname =
     } catch (error) {
       dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
       void dispatch(handleError(error));
-      return;
+      return false;
     }
     const result = await runChange(dispatch, {
       change: AccountDetailRepository.setAccountNickname(profile, accountId, nickname),
@@ -52,8 +53,12 @@ export const setAccountNickname =
         about: accountId,
       }),
     });
+    if (!isMade(result)) {
+      dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
+      return false;
+    }
     // Read back, the nickname is the bank's: a retry's other name was never sent.
     const held = result.status === 'readBack' ? (result.held.nickname ?? '') : nickname;
-    if (isMade(result)) dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname: held, key });
-    else dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_FAILED, accountId });
+    dispatch({ type: ActionTypes.SET_ACCOUNT_NICKNAME_SUCCESS, accountId, nickname: held, key });
+    return true;
   };

@@ -20,6 +20,9 @@ export function useNicknameEdit(
   const [editingNickname, setEditingNickname] = useState(false);
   const [nickname, setNickname] = useState('');
   const [focus, setFocus] = useState(false);
+  // A save the bank took, until the account's record shows it (the accounts stream reports it later):
+  // what was typed then, over the value the record held when it was sent.
+  const [saved, setSaved] = useState<{ typed: string; over: string } | null>(null);
   const latest = useRef(nickname);
   latest.current = nickname;
   // One ending per edit: the keyboard's "done", the field's end of editing and the edit button may
@@ -40,7 +43,9 @@ export function useNicknameEdit(
       const message = nicknameProblem(latest.current, rules);
       if (message !== undefined) {
         setFocus(false);
-        await dispatch(handleError({ domain: 'QxNicknameValidation', code: 'invalid', message: getScreenText(message) }));
+        await dispatch(
+          handleError({ domain: 'QxNicknameValidation', code: 'invalid', message: getScreenText(message) }),
+        );
         setFocus(true);
         return;
       }
@@ -49,12 +54,18 @@ export function useNicknameEdit(
       setEditingNickname(false);
       setFocus(false);
       setNickname(trimmed);
-      if (key !== '') void dispatch(setAccountNickname(accountId, trimmed, key));
+      if (key === '') return;
+      const over = field.value;
+      setSaved(null);
+      void dispatch(setAccountNickname(accountId, trimmed, key)).then((made) => {
+        if (made) setSaved({ typed: trimmed, over });
+      });
     });
 
   const onEditPress = () => {
     if (!editing.current) {
       editing.current = true;
+      setSaved(null);
       setNickname((was) => was.trim());
       setEditingNickname(true);
       return;
@@ -62,7 +73,10 @@ export function useNicknameEdit(
     void finishEditing();
   };
 
-  return { editingNickname, nickname, setNickname, focus, finishEditing, onEditPress };
+  /** What the bank holds: the record's nickname, or the one it just took while the record catches up. */
+  const held = saved !== null && field.value === saved.over ? saved.typed : field.value;
+
+  return { editingNickname, nickname, held, setNickname, focus, finishEditing, onEditPress };
 }
 
 export type NicknameEdit = ReturnType<typeof useNicknameEdit>;

@@ -1,6 +1,6 @@
 // "tallyline.ChangePassword": a new password twice, handed to the host. The host opens it and moves
 // on after a change; the screen itself goes nowhere.
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type {
@@ -67,6 +67,18 @@ function fieldProps(settings: PasswordInputSettings | undefined) {
   };
 }
 
+/** Whether the screen has gone: the host closes it once the bank has taken the new password. */
+function useClosed(): () => boolean {
+  const gone = useRef(false);
+  useEffect(() => {
+    gone.current = false;
+    return () => {
+      gone.current = true;
+    };
+  }, []);
+  return useCallback(() => gone.current, []);
+}
+
 export function ChangePassword({ customization: c }: { customization: ChangePasswordCustomization }) {
   const dispatch = useDispatch<AppDispatch>();
   const { isSubmitting } = useSelector(changePasswordPropsSelector);
@@ -74,6 +86,7 @@ export function ChangePassword({ customization: c }: { customization: ChangePass
   const [confirmPassword, setConfirmPassword] = useState('');
   const [errors, setErrors] = useState<ValidationErrors>({});
   const [confirmPasswordFocused, setConfirmPasswordFocused] = useState(false);
+  const closed = useClosed();
 
   const checkNew = useCallback(() => {
     const found = checkNewPassword(createPassword, c.createPasswordInput, c.errorLabels);
@@ -89,11 +102,11 @@ export function ChangePassword({ customization: c }: { customization: ChangePass
     const found = checkConfirmation(first, createPassword, confirmPassword, c.confirmPasswordInput, c.errorLabels);
     setErrors(found);
     if (Object.keys(found).length > 0) return;
-    void dispatch(changePassword(confirmPassword));
+    void dispatch(changePassword(confirmPassword, closed));
     setCreatePassword('');
     setConfirmPassword('');
     setConfirmPasswordFocused(false);
-  }, [bothFilled, isSubmitting, createPassword, confirmPassword, c, dispatch]);
+  }, [bothFilled, isSubmitting, createPassword, confirmPassword, c, dispatch, closed]);
 
   // One error shows at a time: the confirmation's first.
   const confirmError = errors[Field.confirmPassword];

@@ -20,7 +20,7 @@ import { getTextStyle } from '@/ui/helpers/textStyle';
 import { Icon } from '@/ui/icon/Icon';
 import { PINPad, type PINPadSettings } from '@/ui/pinPad/PINPad';
 import { Text } from '@/ui/text/Text';
-import { clearPIN, enterDigit, finishChangePin, removeLastDigit } from './changePinThunks';
+import { enterDigit, finishChangePin, removeLastDigit, startOver } from './changePinThunks';
 import { Status } from './changePinStatus';
 import type { BuildersCover, Checked } from '@/app/customisation/builtCustomization';
 
@@ -76,9 +76,9 @@ export function ChangePinScreen({ customization }: { customization: ChangePinCus
 
   // Every visit starts at the current PIN; leaving takes whatever was typed with it.
   useEffect(() => {
-    dispatch(clearPIN());
+    dispatch(startOver());
     return () => {
-      dispatch(clearPIN());
+      dispatch(startOver());
     };
   }, [dispatch]);
 

@@ -1,9 +1,10 @@
 // Changing the PIN: the current PIN (checked by the host at once), the new PIN, the new PIN again.
 import { ActionTypes } from '@/app/actionTypes';
-import { isMade, noReadBack, runChange } from '@/app/change';
+import { isMade, isOutcomePending, runChange, type ReadBack } from '@/app/change';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
 import { handleError } from '@/app/errors';
+import { getProfile } from '@/app/selectors/sharedSelectors';
 import { pop } from '@/platform/navigation';
 import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
 import { setDelay } from '@/ui/helpers/timing';
@@ -54,6 +55,45 @@ export const validatePin =
     }
   };
 
+/** Only a wrong PIN says the bank holds another: any other refusal of the check tells nothing. */
+const isWrongPin = (error: unknown): boolean =>
+  typeof error === 'object' &&
+  error !== null &&
+  (error as { domain?: unknown }).domain === 'PINService' &&
+  (error as { code?: unknown }).code === 'credentialsInvalid';
+
+/**
+ * Which PIN the bank holds after a lost answer, by its own check of a PIN: the new one accepted, the
+ * change was made (held: that PIN); refused as wrong, it was not. A check that fails otherwise decides
+ * nothing, so the old PIN is never sent as the current one while the bank may hold the new one.
+ */
+function newPinHeld(profile: Profile, newPIN: string): ReadBack<string> {
+  let held = false;
+  return {
+    kind: 'read',
+    // The customer's PIN, whichever digits: one per customer.
+    about: null,
+    read: async () => {
+      try {
+        await firstValue(PINService.validatePin(profile, newPIN));
+        held = true;
+      } catch (error) {
+        if (!isWrongPin(error)) throw error;
+        held = false;
+      }
+    },
+    made: () => (held ? newPIN : undefined),
+  };
+}
+
+/**
+ * The change of this customer's PIN, whichever digits it carries: a retry with the same or another new
+ * PIN while an earlier one's outcome is unknown reads the bank first.
+ */
+const pinChange = (profile: Profile, newPIN: string, currentPIN: string) =>
+  // The host takes the new PIN before the current one.
+  PINService.changePin(profile, newPIN, currentPIN);
+
 export const changePin =
   (currentPIN: string, newPIN: string, profile: ProfileLookup): AppThunk<Promise<void>> =>
   async (dispatch) => {
@@ -65,14 +105,37 @@ export const changePin =
       void dispatch(handleError(profile.error));
       return;
     }
-    const result = await runChange(dispatch, {
-      // The host takes the new PIN before the current one.
-      change: PINService.changePin(profile.profile, newPIN, currentPIN),
-      readBack: noReadBack('a PIN is never read back'),
-    });
+    const send = (current: string) =>
+      runChange(dispatch, {
+        change: pinChange(profile.profile, newPIN, current),
+        readBack: newPinHeld(profile.profile, newPIN),
+      });
+    let result = await send(currentPIN);
+    if (result.status === 'readBack' && result.held !== newPIN) {
+      // An earlier entry's new PIN turned out to be the bank's: the bank's check took it, so it is the
+      // current PIN now, kept as such if this change fails too, and the customer wants the one just typed.
+      dispatch({ type: ActionTypes.VALIDATE_PIN_SUCCESS, payload: result.held });
+      dispatch({ type: ActionTypes.CHANGE_PIN_REQUEST });
+      result = await send(result.held);
+    }
     if (isMade(result)) dispatch({ type: ActionTypes.CHANGE_PIN_SUCCESS });
     else dispatch({ type: ActionTypes.CHANGE_PIN_FAILURE, payload: { error: result.error }, error: true });
   };
+
+/**
+ * Every visit starts at the current PIN, and leaving takes what was typed with it; but while a change's
+ * outcome is still unknown the accepted current PIN is kept and the pad asks for the new PIN, so the next
+ * entry reads the bank first and the old PIN is never checked against a bank that may hold the new one.
+ */
+export const startOver = (): AppThunk<void> => (dispatch, getState) => {
+  const state = getState();
+  const profile = getProfile(state, state.currentProfileId);
+  const pending =
+    profile != null &&
+    state.containers.changePin.existingPIN !== '' &&
+    isOutcomePending(dispatch, pinChange(profile, '', ''), newPinHeld(profile, ''));
+  dispatch(pending ? { type: ActionTypes.CHANGE_PIN_RESET_NEW_PIN } : clearPIN());
+};
 
 /**
  * Takes one digit. Digits that arrive while the pad is disabled or waiting, or once the entry is

@@ -1,8 +1,7 @@
 // Choosing a new PIN by typing it twice: device registration and PIN reset run this one machine,
 // each with its own actions, record and host call.
 import { ActionTypes } from '@/app/actionTypes';
-import { isMade, noReadBack, runChange } from '@/app/change';
-import type { HostChange } from '@/bridge/change';
+import { isMade, runChange, type ChangeSpec } from '@/app/change';
 import { appReducer } from '@/app/reducers/helpers';
 import type { ActionMeta, AppDispatch, AppState, GetState, StoreAction } from '@/types';
 import { handleError } from '@/app/errors';
@@ -104,16 +103,15 @@ const withMeta = (action: StoreAction, meta: ActionMeta | undefined): StoreActio
   meta === undefined ? action : { ...action, meta };
 
 /**
- * Sends the new PIN through the change runner. Nothing reads a PIN back, so a lost answer claims
- * neither: it is presented as the failure it is, and the machine records the failure itself.
+ * Sends the new PIN through the change runner, with the flow's own read-back; the machine records a
+ * failure itself.
  */
-export async function sendNewPin(
+export async function sendNewPin<H>(
   machine: Pick<NewPinMachine, 'types' | 'stepMeta'>,
   dispatch: AppDispatch,
-  change: HostChange<unknown>,
-  why: string,
+  request: ChangeSpec<unknown, H>,
 ): Promise<boolean> {
-  const result = await runChange(dispatch, { change, readBack: noReadBack(why) });
+  const result = await runChange(dispatch, request);
   if (isMade(result)) return true;
   dispatch(withMeta({ type: machine.types.failure, payload: result.error, error: true }, machine.stepMeta));
   return false;

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, vi } from 'vitest';
+import { NativeModules } from 'react-native';
 import { alertQueue } from '@host/rn/alert';
+import { once, TIME_OUT_ERROR } from '@host/modules/registry';
 import { getScreenText } from '@/ui/helpers/resources';
 import { createPinHarness, settle, testProfile, type PinHarness } from '@test/journeys/pinHarness';
 import * as reset from '@/features/auth/resetPIN/resetPinThunks';
@@ -233,5 +235,55 @@ describe('PIN reset only', () => {
     expect(metaOf('RESET_PIN_SUCCESS')).toBeUndefined();
     expect(metaOf('DISABLE_RESET_PIN')).toEqual({ keepAlive: false });
     expect(reset.removeLastDigit().meta).toBeUndefined();
+  });
+});
+
+describe('device registration whose answer is lost', () => {
+  const unregistered = { ...testProfile, status: 'unregistered' };
+  /** The store still knows the profile unregistered (the host has not moved on); the host reports `held`. */
+  function harness(storeStatus: string, held: typeof testProfile) {
+    const h = createPinHarness({
+      preload: { entities: { profiles: { byId: { [testProfile.id]: { ...testProfile, status: storeStatus } } } } },
+    });
+    h.registry.define('CurrentProfile', { observable: () => once(held) });
+    h.registry.install(NativeModules as Record<string, unknown>);
+    h.answer('RegisterDeviceService', 'register', { error: { ...TIME_OUT_ERROR } });
+    return h;
+  }
+  async function registerTwice(h: PinHarness) {
+    for (const round of [0, 1]) {
+      for (const d of '4719') void h.store.dispatch(register.enterDigit(4, d));
+      await settle();
+      await vi.advanceTimersByTimeAsync(75);
+      await settle();
+      void round;
+    }
+  }
+  const closeAlert = async () => {
+    alertQueue.press('OK');
+    await vi.advanceTimersByTimeAsync(500);
+    await settle();
+  };
+  const outcome = (h: PinHarness) => h.types().filter((t) => /^REGISTER_DEVICE_(SUCCESS|FAILURE)$/.test(t));
+
+  it.each([
+    ['made', testProfile, ['REGISTER_DEVICE_SUCCESS']],
+    ['not made', unregistered, ['REGISTER_DEVICE_FAILURE']],
+  ])('on the registration screen, %s: the failure, then the profile read decides', async (_name, held, ended) => {
+    const h = harness('unregistered', held);
+    await registerTwice(h);
+    // The lost answer's failure, closed by the customer before the bank is read.
+    expect(h.alertTitles()).toHaveLength(1);
+    await closeAlert();
+    expect(h.callsOf('CurrentProfile', 'observable').length).toBeGreaterThan(0);
+    expect(outcome(h)).toEqual(ended);
+    expect(h.alertTitles()).toEqual([]);
+  });
+
+  it('once the host reports the device registered (signed in, the home in front): made, nothing told', async () => {
+    const h = harness('registered', testProfile);
+    await registerTwice(h);
+    expect(h.alertTitles()).toEqual([]);
+    expect(outcome(h)).toEqual(['REGISTER_DEVICE_SUCCESS']);
   });
 });

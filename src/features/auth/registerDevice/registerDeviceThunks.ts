@@ -1,8 +1,11 @@
 // Device registration: the new PIN, typed twice, registers this device for the current profile.
 import { ActionTypes } from '@/app/actionTypes';
 import type { AppState, AppThunk, StoreAction } from '@/types';
-import { CurrentProfile, RegisterDeviceService } from '@/bridge';
+import { CurrentProfile, RegisterDeviceService, firstValue } from '@/bridge';
+import { isProfileRegistered } from '@/bridge/errorCodes';
+import { detailsRecord } from '@/app/change';
 import { handleError } from '@/app/errors';
+import { presentUnlessMovedOn } from '@/features/auth/shared/movedOn';
 import { checkDeviceJailBroken } from '@/features/auth/stepUp/checkDeviceJailBroken';
 import {
   createNewPinReducer,
@@ -42,12 +45,22 @@ const machine: NewPinMachine = {
       return false;
     }
     const profile = await CurrentProfile.get(getState());
-    return sendNewPin(
-      machine,
-      dispatch,
-      RegisterDeviceService.register(profile, pin),
-      'the registration of this device has no read before sign-in',
-    );
+    // The host reports the profile registered, and signs the customer in, once the bank has registered
+    // the device: the home is then in front, and a lost answer is no failure to tell over it.
+    const registeredNow = () => {
+      const { currentProfileId, entities } = getState();
+      return currentProfileId != null && isProfileRegistered(entities.profiles.byId[currentProfileId]);
+    };
+    return sendNewPin(machine, dispatch, {
+      // This device's registration, whichever PIN it carries.
+      change: RegisterDeviceService.register(profile, pin),
+      readBack: detailsRecord({
+        read: () => firstValue(CurrentProfile.observable()),
+        shows: isProfileRegistered,
+        about: null,
+      }),
+      ...presentUnlessMovedOn(dispatch, registeredNow),
+    });
   },
 };
 

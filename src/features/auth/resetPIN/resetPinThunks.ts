@@ -1,5 +1,6 @@
 // PIN reset: the new PIN, typed twice, replaces the PIN of the profile the host names.
 import { ActionTypes } from '@/app/actionTypes';
+import { noReadBack } from '@/app/change';
 import type { AppState, AppThunk, Profile, StoreAction } from '@/types';
 import { PINService } from '@/bridge';
 import {
@@ -29,12 +30,10 @@ const machineFor = (profile: Profile | undefined): NewPinMachine => ({
   mismatchDomain: 'QxResetPIN',
   // A reset has no current PIN to pass. An unknown profile still goes to the host, which refuses it.
   submit: (pin, dispatch) =>
-    sendNewPin(
-      { types: resetPinTypes },
-      dispatch,
-      PINService.changePin(profile as Profile, pin),
-      'a PIN is never read back',
-    ),
+    sendNewPin({ types: resetPinTypes }, dispatch, {
+      change: PINService.changePin(profile as Profile, pin),
+      readBack: noReadBack('a PIN is never read back'),
+    }),
 });
 
 export const enterDigit =
