@@ -239,8 +239,8 @@ const passing: [string, string][] = [
     "  const change = PayeeRepository.delete(profile, 'p1', 'e1');\n  return runChange(dispatch, { change, readBack });",
   ],
   [
-    'kept in the spec',
-    "  const spec = { change: PayeeRepository.delete(profile, 'p1', 'e1'), readBack };\n  return runChange(dispatch, spec);",
+    'kept in what the runner is handed',
+    "  const asked = { change: PayeeRepository.delete(profile, 'p1', 'e1'), readBack };\n  return runChange(dispatch, asked);",
   ],
   [
     'named by other arguments and read',

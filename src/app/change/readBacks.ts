@@ -1,4 +1,4 @@
-// How a change is read back after a lost answer: the Part's own read of the record, and the rule that
+// How a change is read back after a lost answer: the bank's own read of the record, and the rule that
 // says which record the bank holds is this change's. Every change names one of these to the runner, so
 // none can be written without deciding what a lost answer means for it.
 
@@ -33,7 +33,7 @@ export type ReadBackOf<H> = ReadBack<H> | NoReadBack | KeyedResend;
 export type SameRecord<R> = (record: R) => boolean;
 
 interface Listed<R> {
-  /** The Part's read of the list the record is in; rejects when it fails. */
+  /** The bank's read of the list the record is in; rejects when it fails. */
   read: () => Promise<unknown>;
   /** The records the read left in the store (or answered). */
   listed: () => readonly R[];

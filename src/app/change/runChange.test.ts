@@ -206,7 +206,7 @@ it('a store made without the ledger says so', async () => {
   await expect(runChange(dispatch, { change, readBack: noReadBack('x') })).rejects.toThrow(/change ledger/);
 });
 
-it('a change the Part keeps quiet tells neither its lost answer nor its failed read', async () => {
+it('a change whose screen keeps quiet tells neither its lost answer nor its failed read', async () => {
   const { dispatch, shown } = app();
   const { change } = changeAnswering([LOST]);
   const { back } = bankRead(

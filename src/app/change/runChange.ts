@@ -31,9 +31,9 @@ export interface ChangeSpec<T, H> {
   change: HostChange<T>;
   /** Its read-back: build it before the change is sent (an added record notes what was there before). */
   readBack: ReadBackOf<H>;
-  /** How the Part shows this change's failure; the app's error alert when not given. */
+  /** How the screen shows this change's failure; the app's error alert when not given. */
   present?: Present;
-  /** How a failed read-back is told; the app's error alert when not given (a change the Part keeps quiet). */
+  /** How a failed read-back is told; the app's error alert when not given (a change whose screen keeps quiet). */
   presentRead?: Present;
 }
 
@@ -116,7 +116,7 @@ export async function runChange<T, H>(dispatch: AppDispatch, spec: ChangeSpec<T,
 /**
  * Sends a change's check (validate-only), which changes nothing. A change of the same identity whose
  * outcome is unknown is read first: made, the check is not sent and the change ends as made. A refused
- * check rejects, as the call would, for the screen to show as its Part gives.
+ * check rejects, as the call would, for the screen to show as it shows its failures.
  */
 export async function checkChange<T, H = unknown>(
   dispatch: AppDispatch,
