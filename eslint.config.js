@@ -46,8 +46,9 @@ export default tseslint.config(
   },
   {
     // A change made and not handed to the runner is never sent: the rule knows a change by its type, so
-    // the app's own files are linted with the type checker.
-    files: ['src/**/*.{ts,tsx}'],
+    // the layers that can make one (the bridge and those that may import it) are linted with the type
+    // checker; ui, text, theme, lib and types never see a change.
+    files: ['src/{bridge,platform,app,features}/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
     languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     plugins: { layers },

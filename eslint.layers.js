@@ -289,10 +289,11 @@ const changeHandedOn = {
         if (isChange(expression)) report(node, `A change left unused is never sent. ${unsentChange}`);
       },
       VariableDeclarator(node) {
-        if (node.id.type !== 'Identifier' || !node.init || !isChange(node.init)) return;
+        // Whether anything reads the name first: that is cheap, and most names are read.
+        if (node.id.type !== 'Identifier' || !node.init) return;
         const [variable] = context.sourceCode.getDeclaredVariables(node);
-        if (variable && !variable.references.some((reference) => reference.isRead()))
-          report(node, `A change kept where nothing reads it is never sent. ${unsentChange}`);
+        if (!variable || variable.references.some((reference) => reference.isRead())) return;
+        if (isChange(node.init)) report(node, `A change kept where nothing reads it is never sent. ${unsentChange}`);
       },
       CallExpression(node) {
         const { callee } = node;

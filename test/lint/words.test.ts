@@ -40,8 +40,11 @@ describe('the words of the code', () => {
         "it('reads back in the P" + "arts' order')",
       ],
     ],
-    ['a section read as the source of a rule', ['// read as its part gives', "// the part's own read of the record"]],
-    ['the document itself', ['// as the spec' + 'ification says', '// see the spec' + ' for why']],
+    [
+      'a section read as the source of a rule',
+      ['// read as its pa' + 'rt gives', '// the pa' + "rt's own read of the record"],
+    ],
+    ['the document itself', ['// as the spe' + 'cification says', '// see the sp' + 'ec for why']],
     ['its files', ['// see piece' + '-03', '// as M' + 'ENDS holds']],
     [
       'an amendment by number',
