@@ -2,6 +2,7 @@
 // another feature only through its index.ts. Imports are resolved to the file they name, so relative
 // paths and the `@/` and `@host/` aliases are judged alike.
 import path from 'node:path';
+import ts from 'typescript';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -224,6 +225,21 @@ const changeRunnerOnly = {
             `Re-export '${source}' by name: what it holds of the host stays the bridge's, and a change is sent only through ${runner}.`,
           );
       },
+      // `require` is refused in the app's TypeScript anyway (@typescript-eslint/no-require-imports); here it
+      // says why for these modules.
+      CallExpression(node) {
+        const [at] = node.arguments;
+        if (
+          node.callee.type === 'Identifier' &&
+          node.callee.name === 'require' &&
+          at?.type === 'Literal' &&
+          holdsReserved(at.value)
+        )
+          report(
+            node,
+            `Import '${at.value}' statically: the host is reached only through the bridge's wrappers and a change is sent only through ${runner}.`,
+          );
+      },
       ImportExpression(node) {
         const { source: at } = node;
         const source =
@@ -271,12 +287,25 @@ const changeHandedOn = {
     const isChange = (node) => mayBeChange(services.getTypeAtLocation(node));
     const elementsMayBeChanges = (node) => {
       const type = services.getTypeAtLocation(node);
-      const element = checker.getIndexTypeOfType?.(type, 1 /* ts.IndexKind.Number */);
+      const element = checker.getIndexTypeOfType(type, ts.IndexKind.Number);
       return element !== undefined && mayBeChange(element);
+    };
+    /** Whether what calls a function takes nothing back from it: each signature it is handed to returns void. */
+    const returnIsDropped = (fn) => {
+      const contextual = checker.getContextualType(services.esTreeNodeToTSNodeMap.get(fn));
+      const signatures = contextual ? checker.getNonNullableType(contextual).getCallSignatures() : [];
+      return (
+        signatures.length > 0 &&
+        signatures.every((signature) => (signature.getReturnType().flags & ts.TypeFlags.Void) !== 0)
+      );
     };
     const report = (node, message) => context.report({ node, message });
 
     return {
+      'ArrowFunctionExpression[expression=true]'(node) {
+        if (isChange(node.body) && returnIsDropped(node))
+          report(node.body, `A change handed back to a caller that takes nothing is never sent. ${unsentChange}`);
+      },
       AwaitExpression(node) {
         if (isChange(node.argument)) report(node, `A change is no promise: awaiting it sends nothing. ${unsentChange}`);
       },

@@ -119,6 +119,7 @@ describe('the host and the sender in every import form', () => {
       "export { NativeModules as M, TurboModuleRegistry } from 'react-native';",
       [bridgeOnly('NativeModules'), bridgeOnly('TurboModuleRegistry')],
     ],
+    ['a require', feature, "export const m = require('react-native').NativeModules;", [statically('react-native')]],
     [
       'a dynamic import of the toolkit',
       feature,
@@ -204,6 +205,7 @@ const thunk = (body: string) => `${head}${body}\n}\n`;
 const awaited = `A change is no promise: awaiting it sends nothing. ${handOn}`;
 const unused = `A change left unused is never sent. ${handOn}`;
 const unread = `A change kept where nothing reads it is never sent. ${handOn}`;
+const dropped = `A change handed back to a caller that takes nothing is never sent. ${handOn}`;
 
 const failing: [string, string, string[]][] = [
   ['awaited', "  await PayeeRepository.delete(profile, 'p1', 'e1');", [awaited]],
@@ -221,6 +223,12 @@ const failing: [string, string, string[]][] = [
     'gathered for Promise.all',
     "  await Promise.all([PayeeRepository.delete(profile, 'p1', 'e1')]);",
     [`Promise.all sends no change. ${handOn}`],
+  ],
+  ['made for each of a list', "  ['p1', 'p2'].forEach((id) => PayeeRepository.delete(profile, id, 'e1'));", [dropped]],
+  [
+    "made by a press's handler",
+    "  const press: { onPress: () => void } = { onPress: () => PayeeRepository.delete(profile, 'p1', 'e1') };\n  return press;",
+    [dropped],
   ],
 ];
 
