@@ -251,7 +251,7 @@ const changeRunnerOnly = {
         if (source === undefined || holdsReserved(source))
           report(
             node,
-            `Import '${source ?? 'this'}' statically: the host is reached only through the bridge's wrappers and a change is sent only through ${runner}.`,
+            `Import ${source === undefined ? 'a module named in full' : `'${source}'`} statically: the host is reached only through the bridge's wrappers and a change is sent only through ${runner}.`,
           );
       },
     };
@@ -259,8 +259,8 @@ const changeRunnerOnly = {
 };
 
 // A change the runner is not handed is never sent: awaiting one waits on nothing (a change is no
-// promise), and one left as a statement, or kept in a name nobody reads, is dropped. The flow would go on
-// as if the bank had been asked. Needs the type checker: a change is known by its type, `HostChange`.
+// promise), and one left as a statement, kept in a name nobody reads or handed back to a caller that takes
+// nothing is dropped. The flow would go on as if the bank had been asked. Needs the type checker: a change is known by its type, `HostChange`.
 const changeFile = path.join(root, 'src', 'bridge', 'change.ts');
 
 /** Whether a value of `type` may be a change: the bridge's `HostChange`, alone or in a union. */

@@ -121,6 +121,14 @@ describe('the host and the sender in every import form', () => {
     ],
     ['a require', feature, "export const m = require('react-native').NativeModules;", [statically('react-native')]],
     [
+      'a dynamic import by a computed name',
+      feature,
+      'export const m = (name: string) => import(name);',
+      [
+        `Import a module named in full statically: the host is reached only through the bridge's wrappers and a change is sent only through ${runner}.`,
+      ],
+    ],
+    [
       'a dynamic import of the toolkit',
       feature,
       "export const m = async () => (await import('react-native')).NativeModules;",
