@@ -36,13 +36,23 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    // The app reaches the host only through react-native's NativeModules and the navigation layer, and
-    // each layer of it imports only those below (see eslint.layers.js). Tests and their helpers may
-    // reach anywhere, fakes of the host included.
+    // Each layer of the app imports only those below, and only the bridge reaches the host's modules and
+    // their channel (see eslint.layers.js). Tests and their helpers may reach anywhere, fakes of the host
+    // included.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
     plugins: { layers },
     rules: { 'layers/imports': 'error', 'layers/change-runner-only': 'error' },
+  },
+  {
+    // A change made and not handed to the runner is never sent: the rule knows a change by its type, so
+    // the layers that can make one (the bridge and those that may import it) are linted with the type
+    // checker; ui, text, theme, lib and types never see a change.
+    files: ['src/{bridge,platform,app,features}/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/*.testing.{ts,tsx}', 'src/**/testing.{ts,tsx}', 'src/**/testing/**'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
+    plugins: { layers },
+    rules: { 'layers/change-handed-on': 'error' },
   },
   {
     // Config files load before the aliases are known: they alone may climb.

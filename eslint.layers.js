@@ -2,6 +2,7 @@
 // another feature only through its index.ts. Imports are resolved to the file they name, so relative
 // paths and the `@/` and `@host/` aliases are judged alike.
 import path from 'node:path';
+import ts from 'typescript';
 
 const root = path.dirname(new URL(import.meta.url).pathname);
 
@@ -120,22 +121,229 @@ const climbing = {
   },
 };
 
-// A change to what the bank holds is sent only by the change runner (src/app/change/), which reads the
-// bank back after a lost answer; everything else hands the change to it.
+// The host's modules and its channel are the bridge's: everything else reaches the host through the
+// bridge's wrappers, which hand a change back unsent, and a change to what the bank holds is sent only by
+// the change runner (src/app/change/), which reads the bank back after a lost answer. Held in every form
+// a name can travel: named, namespace and default imports, dynamic imports and re-exports.
+const runner = 'runChange or checkChange (@/app/change)';
+const sendOnlyByRunner = `A change is sent only through ${runner}.`;
+const bridgeOnly = (name) =>
+  `'${name}' is the bridge's: reach the host through the bridge's wrappers and send a change through ${runner}.`;
+
+/** Names of the bridge's own that no other layer may hold, and where else each may be. */
+const bridgeNames = { sendHostChange: 'src/app/change/', hostModule: undefined, nativeModuleObservable: undefined };
+/** What of the toolkit reaches the host's modules or their channel. */
+const toolkitNames = new Set([
+  'NativeModules',
+  'DeviceEventEmitter',
+  'NativeEventEmitter',
+  'NativeAppEventEmitter',
+  'TurboModuleRegistry',
+]);
+const toolkits = new Set(['react-native', 'react-native-web']);
+
 const changeRunnerOnly = {
-  meta: { type: 'problem', schema: [], docs: { description: 'only the change runner sends a change' } },
+  meta: {
+    type: 'problem',
+    schema: [],
+    docs: { description: 'only the bridge reaches the host; only the runner sends a change' },
+  },
   create(context) {
     const file = context.filename ?? context.getFilename();
     const rel = path.relative(root, file).split(path.sep).join('/');
-    if (rel.startsWith('src/app/change/') || rel.startsWith('src/bridge/')) return {};
+    if (rel.startsWith('src/bridge/')) return {};
+
+    /** Whether `name` from a module `source` is out of reach here, and the message saying so. */
+    const refusal = (source, name) => {
+      if (toolkits.has(source)) return toolkitNames.has(name) ? bridgeOnly(name) : undefined;
+      if (!Object.hasOwn(bridgeNames, name)) return undefined;
+      const mayUse = bridgeNames[name];
+      if (mayUse && rel.startsWith(mayUse)) return undefined;
+      return name === 'sendHostChange' ? sendOnlyByRunner : bridgeOnly(name);
+    };
+    /** A module that holds such names: the toolkit, or any file of the bridge. */
+    const holdsReserved = (source) => {
+      if (typeof source !== 'string') return false;
+      if (toolkits.has(source)) return true;
+      const target = resolve(source, file);
+      return target !== undefined && layerOf(target)?.layer === 'bridge';
+    };
+    const nameOf = (node) => node.name ?? node.value;
+    const report = (node, message) => context.report({ node, message });
+
+    /** A namespace or default binding of such a module: only its other names may be read, by name. */
+    function checkWhole(specifier, source) {
+      const [variable] = context.sourceCode.getDeclaredVariables(specifier);
+      for (const reference of variable?.references ?? []) {
+        const id = reference.identifier;
+        const parent = id.parent;
+        let name;
+        if (parent.type === 'MemberExpression' && parent.object === id) {
+          if (!parent.computed) name = parent.property.name;
+          else if (parent.property.type === 'Literal' && typeof parent.property.value === 'string')
+            name = parent.property.value;
+        } else if (parent.type === 'TSQualifiedName' && parent.left === id) name = parent.right.name;
+        if (name === undefined) {
+          const whole = toolkits.has(source) ? 'the toolkit' : `'${source}'`;
+          report(
+            id,
+            `Read ${whole} by name here: the host is reached only through the bridge's wrappers and a change is sent only through ${runner}.`,
+          );
+        } else {
+          const message = refusal(source, name);
+          if (message) report(parent, message);
+        }
+      }
+    }
+
     return {
-      ImportSpecifier(node) {
-        const name = node.imported.name ?? node.imported.value;
-        if (name === 'sendHostChange')
-          context.report({ node, message: 'A change is sent only through runChange or checkChange (@/app/change).' });
+      ImportDeclaration(node) {
+        const source = node.source.value;
+        if (node.importKind === 'type' || !holdsReserved(source)) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.importKind === 'type') continue;
+          if (specifier.type === 'ImportSpecifier') {
+            const message = refusal(source, nameOf(specifier.imported));
+            if (message) report(specifier, message);
+          } else checkWhole(specifier, source);
+        }
+      },
+      ExportNamedDeclaration(node) {
+        const source = node.source?.value;
+        if (node.exportKind === 'type' || !holdsReserved(source)) return;
+        for (const specifier of node.specifiers) {
+          if (specifier.exportKind === 'type') continue;
+          const message = refusal(source, nameOf(specifier.local));
+          if (message) report(specifier, message);
+        }
+      },
+      ExportAllDeclaration(node) {
+        const source = node.source.value;
+        if (node.exportKind !== 'type' && holdsReserved(source))
+          report(
+            node,
+            `Re-export '${source}' by name: what it holds of the host stays the bridge's, and a change is sent only through ${runner}.`,
+          );
+      },
+      // `require` is refused in the app's TypeScript anyway (@typescript-eslint/no-require-imports); here it
+      // says why for these modules.
+      CallExpression(node) {
+        const [at] = node.arguments;
+        if (
+          node.callee.type === 'Identifier' &&
+          node.callee.name === 'require' &&
+          at?.type === 'Literal' &&
+          holdsReserved(at.value)
+        )
+          report(
+            node,
+            `Import '${at.value}' statically: the host is reached only through the bridge's wrappers and a change is sent only through ${runner}.`,
+          );
+      },
+      ImportExpression(node) {
+        const { source: at } = node;
+        const source =
+          at.type === 'Literal'
+            ? at.value
+            : at.type === 'TemplateLiteral' && at.expressions.length === 0
+              ? at.quasis[0].value.cooked
+              : undefined;
+        if (source === undefined || holdsReserved(source))
+          report(
+            node,
+            `Import ${source === undefined ? 'a module named in full' : `'${source}'`} statically: the host is reached only through the bridge's wrappers and a change is sent only through ${runner}.`,
+          );
       },
     };
   },
 };
 
-export const layers = { rules: { imports: rule, 'no-climbing': climbing, 'change-runner-only': changeRunnerOnly } };
+// A change the runner is not handed is never sent: awaiting one waits on nothing (a change is no
+// promise), and one left as a statement, kept in a name nobody reads or handed back to a caller that takes
+// nothing is dropped. The flow would go on as if the bank had been asked. Needs the type checker: a change is known by its type, `HostChange`.
+const changeFile = path.join(root, 'src', 'bridge', 'change.ts');
+
+/** Whether a value of `type` may be a change: the bridge's `HostChange`, alone or in a union. */
+function mayBeChange(type) {
+  if (type.isUnion?.()) return type.types.some(mayBeChange);
+  const symbol = type.aliasSymbol ?? type.getSymbol?.();
+  return (
+    symbol?.getName() === 'HostChange' &&
+    (symbol.getDeclarations() ?? []).some(
+      (declaration) => path.resolve(declaration.getSourceFile().fileName) === changeFile,
+    )
+  );
+}
+
+const unsentChange = `A change is sent only when it is handed to ${runner}.`;
+const promiseHelpers = new Set(['all', 'allSettled', 'any', 'race']);
+
+const changeHandedOn = {
+  meta: { type: 'problem', schema: [], docs: { description: 'every change made is handed to the runner' } },
+  create(context) {
+    const services = context.sourceCode.parserServices;
+    if (!services?.program || !services.getTypeAtLocation) return {};
+    const checker = services.program.getTypeChecker();
+    const isChange = (node) => mayBeChange(services.getTypeAtLocation(node));
+    const elementsMayBeChanges = (node) => {
+      const type = services.getTypeAtLocation(node);
+      const element = checker.getIndexTypeOfType(type, ts.IndexKind.Number);
+      return element !== undefined && mayBeChange(element);
+    };
+    /** Whether what calls a function takes nothing back from it: each signature it is handed to returns void. */
+    const returnIsDropped = (fn) => {
+      const contextual = checker.getContextualType(services.esTreeNodeToTSNodeMap.get(fn));
+      const signatures = contextual ? checker.getNonNullableType(contextual).getCallSignatures() : [];
+      return (
+        signatures.length > 0 &&
+        signatures.every((signature) => (signature.getReturnType().flags & ts.TypeFlags.Void) !== 0)
+      );
+    };
+    const report = (node, message) => context.report({ node, message });
+
+    return {
+      'ArrowFunctionExpression[expression=true]'(node) {
+        if (isChange(node.body) && returnIsDropped(node))
+          report(node.body, `A change handed back to a caller that takes nothing is never sent. ${unsentChange}`);
+      },
+      AwaitExpression(node) {
+        if (isChange(node.argument)) report(node, `A change is no promise: awaiting it sends nothing. ${unsentChange}`);
+      },
+      ExpressionStatement(node) {
+        let expression = node.expression;
+        if (expression.type === 'UnaryExpression' && expression.operator === 'void') expression = expression.argument;
+        // An awaited change is told of where it is awaited.
+        if (expression.type === 'AwaitExpression' && isChange(expression.argument)) return;
+        if (expression.type === 'AssignmentExpression') return;
+        if (isChange(expression)) report(node, `A change left unused is never sent. ${unsentChange}`);
+      },
+      VariableDeclarator(node) {
+        // Whether anything reads the name first: that is cheap, and most names are read.
+        if (node.id.type !== 'Identifier' || !node.init) return;
+        const [variable] = context.sourceCode.getDeclaredVariables(node);
+        if (!variable || variable.references.some((reference) => reference.isRead())) return;
+        if (isChange(node.init)) report(node, `A change kept where nothing reads it is never sent. ${unsentChange}`);
+      },
+      CallExpression(node) {
+        const { callee } = node;
+        const onPromise =
+          callee.type === 'MemberExpression' &&
+          callee.object.type === 'Identifier' &&
+          callee.object.name === 'Promise' &&
+          !callee.computed &&
+          promiseHelpers.has(callee.property.name);
+        if (onPromise && node.arguments[0] && elementsMayBeChanges(node.arguments[0]))
+          report(node, `Promise.${callee.property.name} sends no change. ${unsentChange}`);
+      },
+    };
+  },
+};
+
+export const layers = {
+  rules: {
+    imports: rule,
+    'no-climbing': climbing,
+    'change-runner-only': changeRunnerOnly,
+    'change-handed-on': changeHandedOn,
+  },
+};

@@ -19,9 +19,9 @@ type UnionToIntersection<U> = (U extends unknown ? (part: U) => void : never) ex
  * Joins the subsystems' parts into one table. A name or a value that two parts both
  * claim is a mistake that would silently route one part's actions to the other: it fails at once.
  */
-export function joinActionTypes<const Parts extends readonly Readonly<Record<string, string>>[]>(
-  ...parts: Parts
-): Readonly<UnionToIntersection<Parts[number]>> {
+export function joinActionTypes<const Tables extends readonly Readonly<Record<string, string>>[]>(
+  ...parts: Tables
+): Readonly<UnionToIntersection<Tables[number]>> {
   const table: Record<string, string> = {};
   const names = new Map<string, string>();
   for (const part of parts) {
@@ -32,5 +32,5 @@ export function joinActionTypes<const Parts extends readonly Readonly<Record<str
       names.set(value, name);
     }
   }
-  return Object.freeze(table) as Readonly<UnionToIntersection<Parts[number]>>;
+  return Object.freeze(table) as Readonly<UnionToIntersection<Tables[number]>>;
 }

@@ -1,10 +1,7 @@
 // @vitest-environment node
 // The layer rule as `npm run lint` applies it: a file of each layer, importing across the layers.
 import path from 'node:path';
-import { ESLint } from 'eslint';
-
-const root = path.resolve(__dirname, '../..');
-const eslint = new ESLint({ cwd: root });
+import { root, untyped as eslint } from './lintWith';
 
 async function problems(file: string, source: string): Promise<string[]> {
   const [result] = await eslint.lintText(`import { x } from '${source}';\nexport const y = x;\n`, {

@@ -11,16 +11,16 @@ import type { ScreenAnimations } from '@/theme/assets/animations/defaultScreenAn
 import type { ScreenIcons } from '@/theme/assets/icons/defaultScreenIcons';
 import type { ScreenImages } from '@/theme/assets/images/defaultScreenImages';
 
-type Part<Family, K> = K extends keyof Family ? Family[K] : unknown;
+type RecordOf<Family, K> = K extends keyof Family ? Family[K] : unknown;
 
 /** Every family's default record for one screen key, as the composition merges them. */
-export type BuiltRecords<K extends string> = Part<ScreenTextRecords, K> &
-  Part<ScreenColorRecords, K> &
-  Part<ScreenNonResources, K> &
-  Part<ScreenTypography, K> &
-  Part<ScreenAnimations, K> &
-  Part<ScreenIcons, K> &
-  Part<ScreenImages, K>;
+export type BuiltRecords<K extends string> = RecordOf<ScreenTextRecords, K> &
+  RecordOf<ScreenColorRecords, K> &
+  RecordOf<ScreenNonResources, K> &
+  RecordOf<ScreenTypography, K> &
+  RecordOf<ScreenAnimations, K> &
+  RecordOf<ScreenIcons, K> &
+  RecordOf<ScreenImages, K>;
 
 /** The keys a type declares by name (its index signature left out). */
 type DeclaredKeys<T> = keyof {

@@ -6,7 +6,7 @@ import type { BiometricLoginOptionWire } from '@/types/contracts';
 import { createModuleRegistry, direct } from '@host/modules/registry';
 import { createTestModules } from '@host/modules/testing';
 
-import { hostErrorStream, HOST_ERROR_EVENT } from '@/platform/hostErrors';
+import { hostErrorStream, HOST_ERROR_EVENT } from '@/bridge/hostErrors';
 import { resumeStep } from './resume';
 import { startUpStep } from './startUp';
 

@@ -13,7 +13,7 @@ import {
   DevToolsService,
   RemoteConfigService,
 } from '@/bridge/services';
-import { hostErrorStream } from '@/platform/hostErrors';
+import { hostErrorStream } from '@/bridge/hostErrors';
 import { screenReaderEnabled$ } from '@/platform/screenReader';
 import { startUpStep } from '@/app/hostSteps/startUp';
 import type { ServerEnvironment } from '@/app/environments/environments';

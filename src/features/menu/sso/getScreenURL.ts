@@ -1,4 +1,4 @@
-// The address of a portal page in a server environment. Parts are joined as they stand: the
+// The address of a portal page in a server environment, joined from what it is given as it stands: the
 // environment's addresses are settings, and the page ids are ours.
 import type { ServerEnvironment } from '@/app/environments/environments';
 import { DEMO_MORTGAGE_PAGE_ID, DEMO_PORTAL_ONE_TIME_TOKEN, isDemoEnvironment } from './portalSettings';
