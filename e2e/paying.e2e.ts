@@ -271,8 +271,9 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
   });
 });
 
-// A transfer left open over the bank's midnight (Sydney) on the page's fake clock: Pay is refused as
-// dated a day gone, the confirmation moves on to the bank's new today, and Pay makes one payment on it.
+// A transfer left open over the bank's midnight (Sydney) on the page's fake clock: the confirmation
+// reads the bank's today again as the day turns and moves on to the new today before Pay is pressed,
+// and Pay makes one payment on it. (A Pay the bank refuses as dated a day gone moves it the same way.)
 describe('paying across midnight on ios', () => {
   let browser: Browser;
   let page: Page;
@@ -295,7 +296,7 @@ describe('paying across midnight on ios', () => {
   const ALERT = 'hostAlert:id/dialog';
   const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
 
-  it('is refused as dated a day gone, moves to the new day, then pays once on it', async () => {
+  it('moves to the new day as it comes, then pays once on it', async () => {
     await signInWithPin(page);
     await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
     await visible(`${ID}screen`);
@@ -315,17 +316,13 @@ describe('paying across midnight on ios', () => {
     const now = await page.evaluate(() => Date.now());
     expect(now).toBeLessThan(MIDNIGHT);
     await page.clock.fastForward(MIDNIGHT - now + 20_000);
-    await top(`${ID}submitButton`).click();
-    await visible(ALERT);
-    expect(await text(ALERT)).toContain('The payment date has passed. Choose today or a later date.');
-    await shot('1-refused');
-    await page.getByTestId(ALERT).getByRole('button').first().click();
-    await hidden(ALERT);
     await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Today (Fri 01 Jan)');
     await shot('2-new-day');
 
     await top(`${ID}submitButton`).click();
     await visible(`${ID}paymentReceiptContainer`);
+    // Paid on the day it showed: nothing was refused as dated a day gone.
+    expect(await page.getByTestId(ALERT).count()).toBe(0);
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$12.00');
     expect(await text(`${ID}paymentReceiptContainer`)).toContain('Fri 01 Jan');
     await shot('3-receipt');

@@ -24,6 +24,7 @@ import { PaymentDetailRows } from './PaymentDetailRows';
 import { PaymentEnds } from './PaymentEnds';
 import { PaymentReceipt, type ReceiptCustomization } from './PaymentReceipt';
 import { useAmountField } from './useAmountField';
+import { useBankTodayKept } from './useBankTodayKept';
 import { useConfirmationOpening } from './useConfirmationOpening';
 import { useConfirmationSubmit } from './useConfirmationSubmit';
 import { useCrossCurrencyHandOver } from './useCrossCurrencyHandOver';
@@ -65,6 +66,7 @@ export function PaymentConfirmation(props: PaymentConfirmationScreenProps) {
   const revalidate = () => void (amount.amountRef.current !== '' && amount.validateInput());
   useSourceChange({ p, c, dispatch, showLimits, revalidate });
   useEndPaymentOnLeave(p.completed, dispatch);
+  useBankTodayKept(dispatch, !p.isProcessing && !p.completed);
   const { useCombinedAmountDescription } = props;
   const reopen = { paymentEntityTypes, enableNppBusinessTransaction, multiReference, useCombinedAmountDescription };
   const handOver = useCrossCurrencyHandOver({ p, dispatch, navigation, locked, busy, reopen });
