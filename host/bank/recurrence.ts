@@ -65,3 +65,33 @@ export function dayStartMs(day: string): number {
   const summer = Date.UTC(y, m - 1, d) - 11 * 60 * 60 * 1000;
   return bankDay(summer) === day ? summer : summer + 60 * 60 * 1000;
 }
+
+// Made on first use, as the bank's calendar day is: nothing at start reads the time in Sydney.
+let sydneyClock: Intl.DateTimeFormat | undefined;
+/** The time in Sydney, "HH:mm:ss". */
+const sydneyTime = (at: Date | number) =>
+  (sydneyClock ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Australia/Sydney',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  })).format(at);
+
+/** Whether the time in Sydney has reached the cut-off ("HH:mm" or "HH:mm:ss"). */
+export function isPastCutOff(at: Date | number, cutOff: string): boolean {
+  return sydneyTime(at) >= (cutOff.length === 5 ? `${cutOff}:00` : cutOff);
+}
+
+/** The instant of the cut-off ("HH:mm" or "HH:mm:ss", Sydney) on the bank's day. */
+export function cutOffMs(day: string, cutOff: string): number {
+  const [h = 0, m = 0, sec = 0] = cutOff.split(':').map(Number);
+  const base = dayStartMs(day) + ((h * 60 + m) * 60 + sec) * 1000;
+  // Across a change of summer time the day is an hour shorter or longer.
+  const hour = 60 * 60 * 1000;
+  return (
+    [base, base - hour, base + hour].find(
+      (at) => bankDay(at) === day && isPastCutOff(at, cutOff) && !isPastCutOff(at - 1000, cutOff),
+    ) ?? base
+  );
+}
