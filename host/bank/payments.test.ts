@@ -196,10 +196,12 @@ describe("the demo bank's seeded scheduled payments", () => {
     expect(unbalancedAccounts(demoBankRecords(bank).ledger())).toEqual([]);
   });
 
-  it('dated the bank’s today, drawn after its cut-off, are paid at once', async () => {
-    const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY_EVENING }) });
+  it('dated the bank’s today and first read after its cut-off, are paid at once, that day', async () => {
+    const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY }) });
     paymentBookOf(bank);
     const today = bankDay(bank.clock.now());
+    // The evening comes before anything has read them.
+    vi.setSystemTime(Date.now() + 8 * 60 * 60 * 1000);
     const due = bank.scheduledPayments.value.filter((p) => p.nextDate === today);
     await Promise.resolve();
     expect(due.length).toBeGreaterThan(1);
@@ -211,6 +213,14 @@ describe("the demo bank's seeded scheduled payments", () => {
         .map((t) => bankDay(new Date(t.date)));
       expect([payment.id, made]).toEqual([payment.id, [today]]);
     }
+  });
+
+  it('opened after its cut-off, the bank has made the day’s already: none is listed for today', () => {
+    const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY_EVENING }) });
+    const today = bankDay(bank.clock.now());
+    const listed = bank.scheduledPayments.value;
+    expect(listed.filter((p) => p.nextDate <= today)).toEqual([]);
+    expect(listed.filter((p) => p.nextDate === addDays(today, 1)).length).toBeGreaterThan(1);
   });
 
   it('run on their days, each then listed for its next date', async () => {

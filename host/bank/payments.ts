@@ -9,8 +9,8 @@ import type { Subscription } from 'rxjs';
 import type { Bank } from './bank';
 import { balancesAfter } from './accountMoney';
 import { addDays } from './businessDays';
-import { cutOffMs, dateAfter, dayStartMs, isPastCutOff } from './recurrence';
-import { bankDay } from './scheduledPayments';
+import { dateAfter, dayStartMs } from './recurrence';
+import { PAYMENT_CUT_OFF, bankDay, cutOffMs, isPastCutOff } from './scheduledPayments';
 import type { HostScheduledPayment } from './scheduledPayments';
 import type { Amount, BankAccount, Transaction } from './types';
 
@@ -363,9 +363,6 @@ function createPaymentBook(bank: Bank) {
 }
 
 export type PaymentBook = ReturnType<typeof createPaymentBook>;
-
-/** The bank's cut-off for a payment due today, "HH:mm" in Sydney, when the host sets none. */
-export const PAYMENT_CUT_OFF = '16:00';
 
 const books = new WeakMap<Bank, PaymentBook>();
 

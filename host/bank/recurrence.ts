@@ -2,7 +2,9 @@
 // from the 31st goes on the last day of a shorter month and back on the 31st after it, never drifting
 // to the 28th.
 import { addDays } from './businessDays';
-import { bankDay } from './scheduledPayments';
+import { dayStartMs } from './scheduledPayments';
+
+export { dayStartMs };
 
 const DAY_STEPS = new Map([
   ['DAILY_EVERYDAY', 1],
@@ -56,42 +58,4 @@ export function dateAfter(start: string, frequency: string, day: string): string
   while (index > 0 && nthDate(start, frequency, index)! > day) index -= 1;
   while (nthDate(start, frequency, index)! <= day) index += 1;
   return nthDate(start, frequency, index);
-}
-
-/** The instant the bank's day (Sydney) starts: its midnight, whether Sydney keeps summer time then or not. */
-export function dayStartMs(day: string): number {
-  const [y, m, d] = parts(day);
-  // Eleven hours before UTC midnight is Sydney's midnight in summer time, an hour before it otherwise.
-  const summer = Date.UTC(y, m - 1, d) - 11 * 60 * 60 * 1000;
-  return bankDay(summer) === day ? summer : summer + 60 * 60 * 1000;
-}
-
-// Made on first use, as the bank's calendar day is: nothing at start reads the time in Sydney.
-let sydneyClock: Intl.DateTimeFormat | undefined;
-/** The time in Sydney, "HH:mm:ss". */
-const sydneyTime = (at: Date | number) =>
-  (sydneyClock ??= new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Australia/Sydney',
-    hour: '2-digit',
-    minute: '2-digit',
-    second: '2-digit',
-    hourCycle: 'h23',
-  })).format(at);
-
-/** Whether the time in Sydney has reached the cut-off ("HH:mm" or "HH:mm:ss"). */
-export function isPastCutOff(at: Date | number, cutOff: string): boolean {
-  return sydneyTime(at) >= (cutOff.length === 5 ? `${cutOff}:00` : cutOff);
-}
-
-/** The instant of the cut-off ("HH:mm" or "HH:mm:ss", Sydney) on the bank's day. */
-export function cutOffMs(day: string, cutOff: string): number {
-  const [h = 0, m = 0, sec = 0] = cutOff.split(':').map(Number);
-  const base = dayStartMs(day) + ((h * 60 + m) * 60 + sec) * 1000;
-  // Across a change of summer time the day is an hour shorter or longer.
-  const hour = 60 * 60 * 1000;
-  return (
-    [base, base - hour, base + hour].find(
-      (at) => bankDay(at) === day && isPastCutOff(at, cutOff) && !isPastCutOff(at - 1000, cutOff),
-    ) ?? base
-  );
 }

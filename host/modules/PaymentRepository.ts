@@ -6,8 +6,8 @@ import { success } from './envelope';
 import { refuseSharedAccountChange } from './paymentEdits';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { definePaymentCreate } from './paymentCreate';
-import { PAYMENT_CUT_OFF, paymentBookOf } from '@host/bank/payments';
-import { isPastCutOff } from '@host/bank/recurrence';
+import { paymentBookOf } from '@host/bank/payments';
+import { PAYMENT_CUT_OFF, isPastCutOff } from '@host/bank/scheduledPayments';
 
 const DOMAIN = 'PaymentRepository';
 
