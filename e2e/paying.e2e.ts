@@ -274,13 +274,13 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
 // A transfer left open over the bank's midnight (Sydney) on the page's fake clock: the confirmation
 // reads the bank's today again as the day turns and moves on to the new today before Pay is pressed,
 // and Pay makes one payment on it. (A Pay the bank refuses as dated a day gone moves it the same way.)
-describe('paying across midnight on ios', () => {
+describe.each(['ios', 'android'] as const)('paying across midnight on %s', (platform) => {
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    ({ browser, page } = await openShell('ios', {
+    ({ browser, page } = await openShell(platform, {
       errors,
       beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
     }));
@@ -291,7 +291,9 @@ describe('paying across midnight on ios', () => {
   });
   afterEach(() => expect(errors).toEqual([]));
 
-  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, 'paying-midnight-ios', { scrollTop: true });
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-midnight-${platform}`, {
+    scrollTop: true,
+  });
   const ID = 'paymentConfirmation:id/';
   const ALERT = 'hostAlert:id/dialog';
   const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
