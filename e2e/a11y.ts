@@ -317,3 +317,13 @@ export const ACCOUNT_KNOWN: readonly KnownPattern[] = [
     reason: 'the account number is spoken as "Share BSB" and the digits one by one, not as the shown "Acc" line',
   },
 ];
+
+/** Known findings of an account alert's accounts, each kept because the screen is meant to read that way. */
+export const ACCOUNT_ALERTS_KNOWN: readonly KnownPattern[] = [
+  {
+    id: 'color-contrast',
+    owner: /^accountAlertRow:id\/sectionIndex-\d+-rowIndex-\d+HelperLabel$/,
+    reason:
+      "an account not opted in draws its amount line in the theme's disabled grey, dimmed with the disabled edit button beside it",
+  },
+];

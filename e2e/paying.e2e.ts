@@ -14,6 +14,7 @@ import {
   pressPin,
   shotsAt,
   signInWithPin,
+  untilStill,
   usePhone,
 } from './journey';
 import { bankRecord, expectBooksBalance } from './ledger';
@@ -271,15 +272,16 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
   });
 });
 
-// A transfer left open over the bank's midnight (Sydney) on the page's fake clock: Pay is refused as
-// dated a day gone, the confirmation moves on to the bank's new today, and Pay makes one payment on it.
-describe('paying across midnight on ios', () => {
+// A transfer left open over the bank's midnight (Sydney) on the page's fake clock: the confirmation
+// reads the bank's today again as the day turns and moves on to the new today before Pay is pressed,
+// and Pay makes one payment on it. (A Pay the bank refuses as dated a day gone moves it the same way.)
+describe.each(['ios', 'android'] as const)('paying across midnight on %s', (platform) => {
   let browser: Browser;
   let page: Page;
   const errors: string[] = [];
 
   beforeAll(async () => {
-    ({ browser, page } = await openShell('ios', {
+    ({ browser, page } = await openShell(platform, {
       errors,
       beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
     }));
@@ -290,12 +292,14 @@ describe('paying across midnight on ios', () => {
   });
   afterEach(() => expect(errors).toEqual([]));
 
-  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, 'paying-midnight-ios', { scrollTop: true });
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-midnight-${platform}`, {
+    scrollTop: true,
+  });
   const ID = 'paymentConfirmation:id/';
   const ALERT = 'hostAlert:id/dialog';
   const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
 
-  it('is refused as dated a day gone, moves to the new day, then pays once on it', async () => {
+  it('moves to the new day as it comes, then pays once on it', async () => {
     await signInWithPin(page);
     await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
     await visible(`${ID}screen`);
@@ -315,21 +319,78 @@ describe('paying across midnight on ios', () => {
     const now = await page.evaluate(() => Date.now());
     expect(now).toBeLessThan(MIDNIGHT);
     await page.clock.fastForward(MIDNIGHT - now + 20_000);
-    await top(`${ID}submitButton`).click();
-    await visible(ALERT);
-    expect(await text(ALERT)).toContain('The payment date has passed. Choose today or a later date.');
-    await shot('1-refused');
-    await page.getByTestId(ALERT).getByRole('button').first().click();
-    await hidden(ALERT);
     await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Today (Fri 01 Jan)');
     await shot('2-new-day');
 
     await top(`${ID}submitButton`).click();
     await visible(`${ID}paymentReceiptContainer`);
+    // Paid on the day it showed: nothing was refused as dated a day gone.
+    expect(await page.getByTestId(ALERT).count()).toBe(0);
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$12.00');
     expect(await text(`${ID}paymentReceiptContainer`)).toContain('Fri 01 Jan');
     await shot('3-receipt');
     expect(await transfers()).toHaveLength(postings + 1);
+    await top(`${ID}paymentReceiptSubmitButton`).click();
+    await hidden(`${ID}screen`);
+    await expectBooksBalance(page);
+  });
+});
+
+// A transfer paid later on the bank's tomorrow, left open over the bank's midnight: the day that was
+// "Tomorrow" is "Today" once it has come, and Pay makes it on that day.
+describe.each(['ios', 'android'] as const)('a day that was tomorrow, across midnight on %s', (platform) => {
+  let browser: Browser;
+  let page: Page;
+  const errors: string[] = [];
+
+  beforeAll(async () => {
+    ({ browser, page } = await openShell(platform, {
+      errors,
+      beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
+    }));
+    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(() => expect(errors).toEqual([]));
+
+  const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-tomorrow-${platform}`, {
+    scrollTop: true,
+  });
+  const ID = 'paymentConfirmation:id/';
+  const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
+
+  it('reads "Tomorrow (Fri 01 Jan)", then "Today (Fri 01 Jan)" once that day has come, and pays on it', async () => {
+    await signInWithPin(page);
+    await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
+    await visible(`${ID}screen`);
+    const input = top(`${ID}amountInput`);
+    await input.fill('7');
+    await input.blur();
+    await top(`${ID}paymentFieldDate`).click();
+    await visible(`${ID}payLaterOption`);
+    await top(`${ID}payLaterOption`).click();
+    // The picker offers the bank's tomorrow first.
+    const picker = page.locator(`[data-testid="${ID}paymentScheduleDatePickerPicker"]`).filter({ visible: true });
+    await picker.waitFor();
+    await untilStill(page);
+    expect(await picker.inputValue()).toBe('2027-01-01');
+    if (platform === 'ios') await top(`${ID}paymentScheduleDatePickerActionSheetTitleButton`).click();
+    else await top(`${ID}paymentScheduleDatePickerPickerDialog`).getByText('OK', { exact: true }).click();
+    await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Tomorrow (Fri 01 Jan)');
+    await shot('1-tomorrow');
+
+    const now = await page.evaluate(() => Date.now());
+    expect(now).toBeLessThan(MIDNIGHT);
+    await page.clock.fastForward(MIDNIGHT - now + 20_000);
+    await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Today (Fri 01 Jan)');
+    await shot('2-today');
+
+    await top(`${ID}submitButton`).click();
+    await visible(`${ID}paymentReceiptContainer`);
+    expect(await text(`${ID}paymentReceiptContainer`)).toContain('Today (Fri 01 Jan)');
+    expect(await text(`${ID}paymentReceiptContainer`)).not.toContain('Tomorrow');
     await top(`${ID}paymentReceiptSubmitButton`).click();
     await hidden(`${ID}screen`);
     await expectBooksBalance(page);

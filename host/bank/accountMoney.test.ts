@@ -91,7 +91,8 @@ describe("a credit card in the demo bank's books", () => {
     const t = setUp();
     t.book.make(t.order('later', t.account('Platinum Visa'), t.payee, '66.00', '2026-03-03'));
     expect(t.figures('Platinum Visa')).toEqual(['1366.00', '3634.00']);
-    vi.advanceTimersByTime(24 * 60 * 60 * 1000);
+    // Its day, past the bank's cut-off.
+    vi.advanceTimersByTime(31 * 60 * 60 * 1000);
     expect(t.figures('Platinum Visa')).toEqual(['1432.00', '3568.00']);
     expect(t.unbalanced()).toEqual([]);
     t.book.dispose();

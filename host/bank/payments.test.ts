@@ -10,6 +10,8 @@ import { bankDay } from './scheduledPayments';
 const DAY = 24 * 60 * 60 * 1000;
 const aud = (value: string) => ({ value, currencyCode: 'AUD' });
 const MONDAY = '2026-03-02T09:30:00+11:00';
+// The same Monday after the bank's cut-off (16:00 in Sydney), when the day's scheduled payments are made.
+const MONDAY_EVENING = '2026-03-02T17:30:00+11:00';
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -66,8 +68,8 @@ function setUp(start = MONDAY) {
 }
 
 describe('a recurring payment in the demo bank', () => {
-  it('from today is paid now and kept for next week, then paid once on each date as its day starts', () => {
-    const t = setUp();
+  it('from today is paid now and kept for next week, then paid once on each date, by its evening', () => {
+    const t = setUp(MONDAY_EVENING);
     const made = t.book.make(t.order());
     expect(made.scheduled).toBe(false);
     expect([t.paidOn(), t.balance()]).toEqual([[t.today], '990.00']);
@@ -127,7 +129,7 @@ describe('a recurring payment in the demo bank', () => {
   });
 
   it('after the clock jumps days on, is paid once for each date that has come, in order', () => {
-    const t = setUp();
+    const t = setUp(MONDAY_EVENING);
     const made = t.book.make(t.order());
     // The clock moves three weeks at once: no run came between.
     vi.setSystemTime(Date.now() + 21 * DAY + 60_000);
@@ -165,9 +167,65 @@ describe("the demo bank's seeded scheduled payments", () => {
     expect(vi.getTimerCount()).toBe(1);
   });
 
-  it('run on their days, the opening day’s in the next day’s run, each then listed for its next date', async () => {
+  it('dated the bank’s today are paid that day, at its cut-off, with that day’s date', async () => {
     const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY }) });
     const book = paymentBookOf(bank);
+    const today = bankDay(bank.clock.now());
+    const seeded = bank.scheduledPayments.value;
+    await Promise.resolve();
+    const due = seeded.filter((p) => p.nextDate === today);
+    expect(due.length).toBeGreaterThan(1);
+    const paidToday = () =>
+      due.filter((p) =>
+        bank
+          .transactionsOf(p.source.id)
+          .some((t) => bankDay(new Date(t.date)) === today && t.amount.value === `-${p.amount.value}`),
+      );
+    // Until the cut-off the customer may still delete them: a run in the morning leaves them listed.
+    book.runDue();
+    expect(paidToday()).toEqual([]);
+    expect(bank.scheduledPayments.value).toEqual(seeded);
+    // 16:00 in Sydney.
+    vi.advanceTimersByTime(6.5 * 60 * 60 * 1000 + 1000);
+    expect(bankDay(bank.clock.now())).toBe(today);
+    expect(paidToday()).toEqual(due);
+    for (const payment of due) {
+      const next = bank.scheduledPayments.value.find((p) => p.id === payment.id)?.nextDate;
+      expect([payment.id, next === undefined || next > today]).toEqual([payment.id, true]);
+    }
+    expect(unbalancedAccounts(demoBankRecords(bank).ledger())).toEqual([]);
+  });
+
+  it('dated the bank’s today and first read after its cut-off, are paid at once, that day', async () => {
+    const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY }) });
+    paymentBookOf(bank);
+    const today = bankDay(bank.clock.now());
+    // The evening comes before anything has read them.
+    vi.setSystemTime(Date.now() + 8 * 60 * 60 * 1000);
+    const due = bank.scheduledPayments.value.filter((p) => p.nextDate === today);
+    await Promise.resolve();
+    expect(due.length).toBeGreaterThan(1);
+    expect(bank.scheduledPayments.value.filter((p) => p.nextDate === today)).toEqual([]);
+    for (const payment of due) {
+      const made = bank
+        .transactionsOf(payment.source.id)
+        .filter((t) => t.amount.value === `-${payment.amount.value}`)
+        .map((t) => bankDay(new Date(t.date)));
+      expect([payment.id, made]).toEqual([payment.id, [today]]);
+    }
+  });
+
+  it('opened after its cut-off, the bank has made the day’s already: none is listed for today', () => {
+    const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY_EVENING }) });
+    const today = bankDay(bank.clock.now());
+    const listed = bank.scheduledPayments.value;
+    expect(listed.filter((p) => p.nextDate <= today)).toEqual([]);
+    expect(listed.filter((p) => p.nextDate === addDays(today, 1)).length).toBeGreaterThan(1);
+  });
+
+  it('run on their days, each then listed for its next date', async () => {
+    const bank = createBank({ seed: 1, clock: createClock({ start: MONDAY }) });
+    paymentBookOf(bank);
     const opened = bank.clock.nowMs();
     const today = bankDay(opened);
     // Read, as the list of them is: the bank runs them from then on.
@@ -175,28 +233,22 @@ describe("the demo bank's seeded scheduled payments", () => {
     await Promise.resolve();
     const kestrel = seeded.find((p) => p.destination.name === 'Kestrel Tennis Club' && p.nextDate === today)!;
     expect(kestrel).toMatchObject({ paymentFrequency: 'ANNUALLY' });
-    // A run on the opening day (a payment made then) leaves the day's listed payments alone.
-    const before = bank.accounts.value.map((a) => a.balance.value);
-    book.runDue();
-    expect(bank.accounts.value.map((a) => a.balance.value)).toEqual(before);
-    expect(bank.scheduledPayments.value).toEqual(seeded);
 
     vi.advanceTimersByTime(10 * DAY);
     const through = addDays(today, 10);
-    const due = seeded.filter((p) => p.nextDate <= through);
+    // Ten days on, in the morning: the tenth day's are still to come at its cut-off.
+    const due = seeded.filter((p) => p.nextDate < through);
     expect(due.length).toBeGreaterThan(5);
     for (const payment of due) {
       const dates = [0, 1, 2].map((i) => nthDate(payment.startDate, payment.paymentFrequency, i));
-      const expected = dates
-        .filter((d): d is string => d !== undefined && d <= through)
-        .map((d) => (d === today ? addDays(today, 1) : d));
+      const expected = dates.filter((d): d is string => d !== undefined && d < through);
       const made = bank
         .transactionsOf(payment.source.id)
         .filter((t) => Date.parse(t.date) >= opened && t.amount.value === `-${payment.amount.value}`)
         .map((t) => bankDay(new Date(t.date)))
         .reverse();
       expect([payment.id, made]).toEqual([payment.id, expected]);
-      const next = dates.find((d) => d !== undefined && d > through);
+      const next = dates.find((d) => d !== undefined && d >= through);
       expect(bank.scheduledPayments.value.find((p) => p.id === payment.id)?.nextDate).toBe(next);
     }
     expect(bank.scheduledPayments.value.find((p) => p.id === kestrel.id)?.nextDate).toBe('2027-03-02');

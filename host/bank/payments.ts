@@ -1,15 +1,16 @@
 // The bank's money movement: a payment now takes the amount from its source and, between the
 // customer's own accounts, gives it to the destination, each side with its transaction; a payment for
-// a later day is kept as a scheduled payment and runs on its day. A recurring payment is paid on each
-// of its dates and kept for the next, until its end date or its number of payments; one starting today
-// is paid now and kept for its next date. Each payment is made once per key.
+// a later day is kept as a scheduled payment and runs on its day, at the bank's cut-off (until then
+// it may still be deleted). A recurring payment is paid on each of its dates and kept for the next,
+// until its end date or its number of payments; one starting today is paid now and kept for its next
+// date. Each payment is made once per key.
 import Big from 'big.js';
 import type { Subscription } from 'rxjs';
 import type { Bank } from './bank';
 import { balancesAfter } from './accountMoney';
 import { addDays } from './businessDays';
 import { dateAfter, dayStartMs } from './recurrence';
-import { bankDay } from './scheduledPayments';
+import { PAYMENT_CUT_OFF, bankDay, cutOffMs, isPastCutOff } from './scheduledPayments';
 import type { HostScheduledPayment } from './scheduledPayments';
 import type { Amount, BankAccount, Transaction } from './types';
 
@@ -66,9 +67,9 @@ function createPaymentBook(bank: Bank) {
   // What the scheduled record does not carry of the payments made here: the destination as the bank
   // knows it, the fee and the amount received, how many of its payments it makes and has made.
   const kept = new Map<string, { order: PaymentOrder; paid: number }>();
-  // The last day whose run has been made. The bank opens after its day's run: what is listed for that day
-  // then goes in the next day's run, as does a payment moved to a day whose run has been made.
-  let ranThrough = bankDay(bank.clock.now());
+  // The bank's cut-off ("HH:mm" in Sydney), as the host sets it: a scheduled payment due today is paid then.
+  let cutOff: () => string = () => PAYMENT_CUT_OFF;
+  let running = false;
   let serial = 0;
   let timer: (() => void) | undefined;
 
@@ -273,28 +274,37 @@ function createPaymentBook(bank: Bank) {
   }
 
   /**
-   * The bank's run: as its day starts, every scheduled payment whose date has come is made, one for each
-   * date it has passed while the bank did not run (the clock moved on days at once), in date order.
-   * Called again on the same day, it makes only what an earlier day left (a deleted payment is not made).
+   * The bank's run: every scheduled payment whose day has come is made, today's once the bank's cut-off
+   * has passed (before it, the customer may still delete them), one for each date it has passed while
+   * the bank did not run (the clock moved on days at once), in date order. A payment deleted is not made.
    */
   function runDue() {
-    const today = bankDay(bank.clock.now());
-    const through = today > ranThrough ? today : addDays(today, -1);
-    if (today > ranThrough) ranThrough = today;
-    const waiting = bank.scheduledPayments.value
-      .filter((p) => DAY_TEXT.test(p.nextDate) && p.nextDate <= through)
-      .map((p) => p.id);
-    for (const id of waiting) runPayment(id, through);
+    if (running) return;
+    running = true;
+    try {
+      const now = bank.clock.now();
+      const today = bankDay(now);
+      const through = isPastCutOff(now, cutOff()) ? today : addDays(today, -1);
+      const waiting = bank.scheduledPayments.value
+        .filter((p) => DAY_TEXT.test(p.nextDate) && p.nextDate <= through)
+        .map((p) => p.id);
+      for (const id of waiting) runPayment(id, through);
+    } finally {
+      running = false;
+    }
     planNextRun();
   }
 
-  // One timer, for the start of the bank's next day, while anything is scheduled: the payments made here,
-  // and those of the book in use once they are drawn (reading them here would draw them).
+  // One timer, for the bank's next run (today's cut-off, else the start of its next day), while anything
+  // is scheduled: the payments made here, and those of the book in use once they are drawn (reading them
+  // here would draw them).
   function planNextRun() {
     timer?.();
     timer = undefined;
     if (kept.size === 0 && !(drawn && bank.scheduledPayments.value.length > 0)) return;
-    const wake = dayStartMs(addDays(bankDay(bank.clock.now()), 1));
+    const now = bank.clock.now();
+    const today = bankDay(now);
+    const wake = isPastCutOff(now, cutOff()) ? dayStartMs(addDays(today, 1)) : cutOffMs(today, cutOff());
     timer = bank.clock.after(Math.max(0, wake - bank.clock.nowMs()), runDue);
   }
 
@@ -304,7 +314,9 @@ function createPaymentBook(bank: Bank) {
   const drawnWatch = bank.scheduledPaymentsDrawn.subscribe((isDrawn) => {
     if (!isDrawn || watching) return;
     drawn = true;
-    watching = bank.scheduledPayments.changes.subscribe(() => planNextRun());
+    // Opened after the day's cut-off, the bank makes today's at once; a change to what is scheduled
+    // (a payment moved to today after it) likewise.
+    watching = bank.scheduledPayments.changes.subscribe(() => runDue());
   });
 
   return {
@@ -336,6 +348,11 @@ function createPaymentBook(bank: Bank) {
       return answer;
     },
     runDue,
+    /** Takes the bank's cut-off from the host's setting, read at each run. */
+    followCutOff(read: () => string) {
+      cutOff = read;
+      planNextRun();
+    },
     dispose() {
       timer?.();
       timer = undefined;

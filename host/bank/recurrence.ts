@@ -2,7 +2,9 @@
 // from the 31st goes on the last day of a shorter month and back on the 31st after it, never drifting
 // to the 28th.
 import { addDays } from './businessDays';
-import { bankDay } from './scheduledPayments';
+import { dayStartMs } from './scheduledPayments';
+
+export { dayStartMs };
 
 const DAY_STEPS = new Map([
   ['DAILY_EVERYDAY', 1],
@@ -56,12 +58,4 @@ export function dateAfter(start: string, frequency: string, day: string): string
   while (index > 0 && nthDate(start, frequency, index)! > day) index -= 1;
   while (nthDate(start, frequency, index)! <= day) index += 1;
   return nthDate(start, frequency, index);
-}
-
-/** The instant the bank's day (Sydney) starts: its midnight, whether Sydney keeps summer time then or not. */
-export function dayStartMs(day: string): number {
-  const [y, m, d] = parts(day);
-  // Eleven hours before UTC midnight is Sydney's midnight in summer time, an hour before it otherwise.
-  const summer = Date.UTC(y, m - 1, d) - 11 * 60 * 60 * 1000;
-  return bankDay(summer) === day ? summer : summer + 60 * 60 * 1000;
 }

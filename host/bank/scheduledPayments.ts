@@ -57,6 +57,47 @@ let sydneyDate: Intl.DateTimeFormat | undefined;
 export const bankDay = (at: Date | number): string =>
   (sydneyDate ??= new Intl.DateTimeFormat('en-CA', { timeZone: 'Australia/Sydney' })).format(at);
 
+/** The instant the bank's day (Sydney) starts: its midnight, whether Sydney keeps summer time then or not. */
+export function dayStartMs(day: string): number {
+  const [y, m, d] = day.split('-').map(Number) as [number, number, number];
+  // Eleven hours before UTC midnight is Sydney's midnight in summer time, an hour before it otherwise.
+  const summer = Date.UTC(y, m - 1, d) - 11 * 60 * 60 * 1000;
+  return bankDay(summer) === day ? summer : summer + 60 * 60 * 1000;
+}
+
+/** The bank's cut-off for a payment due today, "HH:mm" in Sydney, when the host sets none. */
+export const PAYMENT_CUT_OFF = '16:00';
+
+// Made on first use, as the bank's calendar day is: nothing at start reads the time in Sydney.
+let sydneyClock: Intl.DateTimeFormat | undefined;
+/** The time in Sydney, "HH:mm:ss". */
+const sydneyTime = (at: Date | number) =>
+  (sydneyClock ??= new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Australia/Sydney',
+    hour: '2-digit',
+    minute: '2-digit',
+    second: '2-digit',
+    hourCycle: 'h23',
+  })).format(at);
+
+/** Whether the time in Sydney has reached the cut-off ("HH:mm" or "HH:mm:ss"). */
+export function isPastCutOff(at: Date | number, cutOff: string): boolean {
+  return sydneyTime(at) >= (cutOff.length === 5 ? `${cutOff}:00` : cutOff);
+}
+
+/** The instant of the cut-off ("HH:mm" or "HH:mm:ss", Sydney) on the bank's day. */
+export function cutOffMs(day: string, cutOff: string): number {
+  const [h = 0, m = 0, sec = 0] = cutOff.split(':').map(Number);
+  const base = dayStartMs(day) + ((h * 60 + m) * 60 + sec) * 1000;
+  // Across a change of summer time the day is an hour shorter or longer.
+  const hour = 60 * 60 * 1000;
+  return (
+    [base, base - hour, base + hour].find(
+      (at) => bankDay(at) === day && isPastCutOff(at, cutOff) && !isPastCutOff(at - 1000, cutOff),
+    ) ?? base
+  );
+}
+
 /** A payee a scheduled payment may go to: one of the customer's own, as the payee book seeds it. */
 export type ScheduledPayee = { id: string; entityId: string; name: string; bsb?: string; accountNumber?: string };
 
@@ -114,8 +155,10 @@ export function seedScheduledPayments(
     );
     for (let index = 0; index < count; index += 1) {
       serial += 1;
-      // The first is due today, so the bank's cut-off applies to it.
-      const next = new Date(at.getTime() + (index === 0 ? 0 : random.int(1, 120)) * DAY);
+      // The first is due today, so the bank's cut-off applies to it; a bank opened after its cut-off has
+      // made that day's payments already, and the first is due the next day.
+      const first = isPastCutOff(at, PAYMENT_CUT_OFF) ? 1 : 0;
+      const next = new Date(at.getTime() + (index === 0 ? first : random.int(1, 120)) * DAY);
       const frequency = random.pick(PAYMENT_FREQUENCIES);
       const kind = random.int(0, 2);
       const cents = random.int(1500, 90000);

@@ -6,21 +6,16 @@ import { success } from './envelope';
 import { refuseSharedAccountChange } from './paymentEdits';
 import { profileIdOf, sessionExpired } from './profileArg';
 import { definePaymentCreate } from './paymentCreate';
+import { paymentBookOf } from '@host/bank/payments';
+import { PAYMENT_CUT_OFF, isPastCutOff } from '@host/bank/scheduledPayments';
 
 const DOMAIN = 'PaymentRepository';
 
-/** The bank's cut-off for changing a payment due today, "HH:mm" in Sydney, when the host sets none. */
-export const DEFAULT_PAYMENT_CUT_OFF = '16:00';
-
-// Made on first use, as the bank's calendar day is: nothing at start reads the time in Sydney.
-let sydneyClock: Intl.DateTimeFormat | undefined;
-const sydneyTime = (at: Date) =>
-  (sydneyClock ??= new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Australia/Sydney',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  })).format(at);
+/**
+ * The bank's cut-off for a payment due today, "HH:mm" in Sydney, when the host sets none: until then
+ * it may be deleted; then the bank pays it.
+ */
+export const DEFAULT_PAYMENT_CUT_OFF = PAYMENT_CUT_OFF;
 
 const whole = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback;
@@ -31,6 +26,9 @@ const whole = (value: unknown, fallback: number) =>
 export function definePaymentRepository(registry: ModuleRegistry, context: ModuleContext): void {
   const { bank, clock, settings } = context;
   const deleted = new Set<string>();
+  const cutOff = () => settings.paymentCutOff?.value ?? DEFAULT_PAYMENT_CUT_OFF;
+  // The bank pays what is due today at the same cut-off after which it refuses to delete it.
+  paymentBookOf(bank).followCutOff(cutOff);
   const signedIn = (profile: unknown) => {
     const profileId = profileIdOf(profile);
     if (!profileId || !bank.session.isAuthenticated(profileId)) throw sessionExpired(DOMAIN);
@@ -63,8 +61,7 @@ export function definePaymentRepository(registry: ModuleRegistry, context: Modul
       if (!payment) throw { domain: DOMAIN, code: 'failedToDelete' };
       refuseSharedAccountChange(bank, payment, 'deletePaymentAuthorisationNotSupported');
       const now = clock.now();
-      const cutOff = settings.paymentCutOff?.value ?? DEFAULT_PAYMENT_CUT_OFF;
-      if (payment.nextDate === bankDay(now) && sydneyTime(now) >= cutOff) {
+      if (payment.nextDate === bankDay(now) && isPastCutOff(now, cutOff())) {
         throw { domain: DOMAIN, code: 'deleteDeniedPaymentPast' };
       }
       bank.removeScheduledPayment(id);

@@ -36,3 +36,6 @@ export {
 } from './flow/internationalPaymentOption';
 export { internationalPaymentStack } from './flow/internationalPaymentStack';
 export type { PaymentCountry } from './internationalPaymentCountrySelection/countrySelectionReducer';
+// The overseas payee form loads the countries itself where its opener has not.
+export { getPaymentCountries } from './internationalPaymentCountrySelection/countrySelectionThunks';
+export { isGettingPaymentCountries } from './internationalPaymentCountrySelection/countrySelectionSelectors';

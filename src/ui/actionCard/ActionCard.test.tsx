@@ -139,4 +139,18 @@ describe('ActionCardSwitch', () => {
     const holder = screen.getByTestId('sActivityIndicator').previousElementSibling as HTMLElement;
     expect(holder.style.width).toBe(os === 'ios' ? '31px' : '');
   });
+
+  it.each([
+    ['without a screen reader, the indicator in the switch’s place', false, 'sActivityIndicator', 'progressbar'],
+    ['with a screen reader, the card, the indicator hidden inside it', true, 's', 'switch'],
+  ])('while its change is saved keeps the row’s name: %s', (_case, accessible, owner, role) => {
+    const { container } = render(
+      <ActionCardSwitch titleLabel="New e-statements" toggleValue isUpdating accessible={accessible} testID="s" />,
+    );
+    const named = [...container.querySelectorAll('[role]')].filter((el) => !el.closest('[aria-hidden="true"]'));
+    expect(named.map((el) => el.getAttribute('data-testid'))).toEqual([owner]);
+    expect(named[0].getAttribute('role')).toBe(role);
+    expect(named[0].getAttribute('aria-label')).toBe('New e-statements');
+    expect(named[0].getAttribute('aria-busy')).toBe('true');
+  });
 });

@@ -118,9 +118,17 @@ export function ActionCardSwitch({
         )}
       </View>
       {isUpdating ? (
+        // The switch gives way to this while its change is saved: a screen reader left on it still
+        // hears whose change it is, and that it is under way. Where the card is the control, the card
+        // says so itself.
         <ActivityIndicator
           color={getColorOrUndefined(activityIndicatorColor)}
           testID={cardPartId('actionCardSwitch', testID, 'ActivityIndicator', 'activityIndicator')}
+          accessibilityRole="progressbar"
+          accessibilityLabel={label}
+          aria-busy
+          aria-hidden={cardIsControl || undefined}
+          importantForAccessibility={cardIsControl ? 'no-hide-descendants' : undefined}
         />
       ) : null}
     </View>

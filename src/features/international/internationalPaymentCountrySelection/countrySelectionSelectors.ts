@@ -26,6 +26,9 @@ export const filteredPaymentCountriesSelector = createSelector(
   (collection, searchText): PaymentCountry[] => filterCountries(listOf<PaymentCountry>(collection), searchText),
 );
 
+export const isGettingPaymentCountries = (state: AppState): boolean =>
+  container(state).isGettingPaymentCountries === true;
+
 export const internationalPaymentCountrySelectionSelector = createStructuredSelector({
   filteredPaymentCountries: filteredPaymentCountriesSelector,
   searchKeyword: keyword,

@@ -26,13 +26,35 @@ const GB = {
 
 const next = { screen: 'tallyline.InternationalPaymentQuote', props: { from: 'payee' } };
 
-async function show(pin = '1357') {
+const AE = {
+  code: 'AE',
+  name: 'United Arab Emirates',
+  availableCurrencies: [
+    { code: 'USD', name: 'US Dollar' },
+    { code: 'EUR', name: 'Euro' },
+  ],
+};
+
+interface Shown {
+  pin?: string;
+  /** The payment countries held as the form opens; none, as after a session has ended. */
+  countries?: Record<string, unknown>[];
+  currencyCode?: string;
+  countryCode?: string;
+}
+
+async function show({ pin = '1357', countries = [GB], currencyCode = 'GBP', countryCode = 'GB' }: Shown = {}) {
   const t = startPayIdPayeeHost({
     pin,
     preload: {
-      entities: { paymentCountries: { byId: { GB }, allIds: ['GB'] } },
+      entities: {
+        paymentCountries: {
+          byId: Object.fromEntries(countries.map((c) => [c.code, c])),
+          allIds: countries.map((c) => c.code),
+        },
+      },
       containers: {
-        addInternationalPayee: { currencyCode: 'GBP', isAddingPayee: false, isGettingPayeeProperties: false },
+        addInternationalPayee: { currencyCode, isAddingPayee: false, isGettingPayeeProperties: false },
       },
     },
   });
@@ -44,7 +66,7 @@ async function show(pin = '1357') {
   render(
     <Provider store={t.store.redux}>
       <ComponentIdContext.Provider value="payee-1">
-        <AddInternationalPayee customization={customization} countryCode="GB" next={next} />
+        <AddInternationalPayee customization={customization} countryCode={countryCode} next={next} />
       </ComponentIdContext.Provider>
     </Provider>,
   );
@@ -55,9 +77,24 @@ async function show(pin = '1357') {
     fireEvent.change(field(name)!, { target: { value: text } });
     fireEvent.blur(field(name)!);
   };
-  const submit = () => fireEvent.click(screen.getByTestId('addInternationalPayee:id/addPayeeButton'));
-  return { ...t, field, type, submit };
+  const button = () => screen.getByTestId('addInternationalPayee:id/addPayeeButton');
+  const submit = () => fireEvent.click(button());
+  const done = () => button().getAttribute('aria-disabled') !== 'true';
+  return { ...t, field, type, submit, done };
 }
+
+/** A person at a UK bank, each field the bank requires filled. */
+const MAYA: [string, string][] = [
+  ['firstName', 'Maya'],
+  ['lastName', 'Fenwick'],
+  ['addressLine1', '4 Mill Lane'],
+  ['city', 'Leeds'],
+  ['postcode', 'LS1 4AP'],
+  ['bankName', 'Barclays'],
+  ['bankCity', 'Leeds'],
+  ['accountNumber', 'GB33BUKB20201555555555'],
+  ['swiftCode', 'BUKBGB22'],
+];
 
 afterEach(() => alertQueue.clear());
 
@@ -78,13 +115,79 @@ describe('the international payee form', () => {
 
   it('a failing form shows each error and the alert, and sends nothing', async () => {
     const t = await show();
+    for (const [f, v] of MAYA) t.type(f, v);
     t.type('accountNumber', '1234');
+    t.type('postcode', 'Leeds');
     t.submit();
     await flush();
     expect(screen.getByText('Invalid account number')).toBeTruthy();
-    expect(screen.getAllByText('Required').length).toBeGreaterThan(0);
+    expect(screen.getByText('Invalid postcode')).toBeTruthy();
     expect(alertQueue.current()).toHaveLength(1);
     expect(t.calls('create')).toEqual([]);
+  });
+
+  it('Done stays disabled while a field the bank requires is empty, blanks counting as empty', async () => {
+    const t = await show();
+    expect(t.done()).toBe(false);
+    for (const [f, v] of MAYA.slice(0, -1)) t.type(f, v);
+    expect(t.done()).toBe(false);
+    t.type('swiftCode', '   ');
+    expect(screen.getAllByText('Required').length).toBe(1);
+    expect(t.done()).toBe(false);
+    t.submit();
+    await flush();
+    expect(t.calls('create')).toEqual([]);
+    expect(alertQueue.current()).toEqual([]);
+    // An optional field left empty (the middle name) holds nothing back.
+    t.type('swiftCode', 'BUKBGB22');
+    expect(t.done()).toBe(true);
+  });
+
+  it('Done stays disabled while the currency is empty, and sends the one chosen', async () => {
+    // A country paid in whichever currency the payee names: none is chosen for it yet.
+    const t = await show({ countries: [AE], currencyCode: '', countryCode: 'AE' });
+    expect(t.calls('getInternationalPayeeProperties').map((c) => c.args.slice(1))).toEqual([['AE', '']]);
+    for (const [f, v] of MAYA) t.type(f, f === 'accountNumber' ? '0123456789' : f === 'postcode' ? '00000' : v);
+    expect(t.done()).toBe(false);
+    t.submit();
+    await flush();
+    expect(t.calls('create')).toEqual([]);
+    fireEvent.click(screen.getByTestId('addInternationalPayee:id/currencyDropdown'));
+    await flush();
+    fireEvent.click(screen.getByText('US Dollar'));
+    await flush();
+    expect(t.done()).toBe(true);
+    t.submit();
+    await flush();
+    expect(t.calls('create').map((c) => (c.args[1] as Record<string, unknown>).currencyCode)).toEqual(['USD', 'USD']);
+  });
+
+  it('with no payment countries held, as after a session has ended, loads them and offers the country’s currencies', async () => {
+    const t = await show({ countries: [], currencyCode: '' });
+    expect(t.host.registry.calls.filter((c) => c.method === 'getPaymentCountries')).toHaveLength(1);
+    // The country's default currency, and the bank's rules for it.
+    expect(t.calls('getInternationalPayeeProperties').map((c) => c.args.slice(1))).toEqual([['GB', 'GBP']]);
+    expect(screen.getByTestId('addInternationalPayee:id/currencyDropdown').textContent).toContain('GBP');
+    fireEvent.click(screen.getByTestId('addInternationalPayee:id/currencyDropdown'));
+    await flush();
+    expect(screen.getByText('Euro')).toBeTruthy();
+    expect(screen.getAllByText('Pound Sterling').length).toBeGreaterThan(0);
+  });
+
+  it('opened where no overseas payee of the entity was read, reads the list before the add', async () => {
+    const t = await show();
+    for (const [f, v] of MAYA) t.type(f, v);
+    t.submit();
+    await flush();
+    const order = t
+      .calls()
+      .map((c) => c.method)
+      .filter((m) => m === 'getAll' || m === 'create');
+    expect(order).toEqual(['getAll', 'create', 'create']);
+    // The list is known now: the next add reads nothing first.
+    expect(
+      Object.values(t.store.getState().entities.payees.byId).some((p) => p.payeeType === 'INTERNATIONAL_PAYEE'),
+    ).toBe(true);
   });
 
   it('creates a company payee with the PIN, once for a double press, trimmed, and goes on to the next step', async () => {
@@ -115,7 +218,7 @@ describe('the international payee form', () => {
   });
 
   it('a cancelled PIN creates nothing and shows nothing', async () => {
-    const t = await show('');
+    const t = await show({ pin: '' });
     fireEvent.click(screen.getByTestId('addInternationalPayee:id/companyTab'));
     for (const [f, v] of [
       ['companyName', 'Thames Widgets'],

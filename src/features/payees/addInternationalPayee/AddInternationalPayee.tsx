@@ -59,7 +59,7 @@ export function AddInternationalPayee({ customization: c, countryCode, next }: A
     addInternationalPayeePropsSelector(state, { countryCode, customization: c }),
   );
   const { currencyCode, inputPropsByField, isGettingPayeeProperties, isAddingPayee } = selected;
-  const { form, fieldInputs, setValue, onEndEditing, setTab, submit } = useInternationalPayeeForm({
+  const { form, fieldInputs, setValue, onEndEditing, setTab, submit, complete } = useInternationalPayeeForm({
     countryCode,
     currencyCode,
     next,
@@ -148,6 +148,7 @@ export function AddInternationalPayee({ customization: c, countryCode, next }: A
                 {...c.addPayeeButton}
                 testID="addInternationalPayee:id/addPayeeButton"
                 showSpinner={isAddingPayee}
+                disabled={!complete}
                 shouldHandleOnPressIn
                 onPress={submit}
                 style={styles.button}

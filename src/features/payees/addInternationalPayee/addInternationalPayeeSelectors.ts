@@ -1,6 +1,7 @@
 // What the international payee screen reads of the store; each part is computed again only when
 // what it is made of changes.
 import { createSelector } from 'reselect';
+import { isGettingPaymentCountries } from '@/features/international';
 import type { AppState } from '@/types';
 import { getLocalAreaCode } from '@/ui/helpers/countries';
 import { fields, mergeAllInputProperties, type FieldSettings } from './internationalPayeeFields';
@@ -35,7 +36,8 @@ export const addInternationalPayeePropsSelector = createSelector(
     countryOf,
     settingsOf,
     flagsOf,
-    (state: AppState) => form(state).isGettingPayeeProperties === true,
+    // The countries the form loads itself count as its rules loading: the form waits for both.
+    (state: AppState) => form(state).isGettingPayeeProperties === true || isGettingPaymentCountries(state),
     (state: AppState) => form(state).isAddingPayee === true,
   ],
   (known, currency, byId, code, settings, flags, isGettingPayeeProperties, isAddingPayee) => {

@@ -6,10 +6,11 @@ import { checkChange, isMade, runChange } from '@/app/change';
 import { CurrentProfile, PayeeRepository, firstValue, twoFactorOptionsOf } from '@/bridge';
 import { PINServiceError } from '@/bridge/errorCodes';
 import { getTwoFactorUserResponse } from '@/features/auth';
-import { addInternationalDestination } from '@/features/payment-entry';
+import { getPaymentCountries } from '@/features/international';
+import { addInternationalDestination, readPaymentEntities } from '@/features/payment-entry';
 import { pop, replace } from '@/platform/navigation';
-import type { AppThunk, FlowStep, Payee } from '@/types';
-import { addedPayee } from '@/features/payees/shared/payeeReadBacks';
+import type { AppState, AppThunk, FlowStep, Payee } from '@/types';
+import { addedPayee, listToRead } from '@/features/payees/shared/payeeReadBacks';
 import type { InternationalPayeeRequest } from './internationalPayeeFields';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -30,6 +31,33 @@ export const getInternationalPayeeProperties =
     }
   };
 
+const countryHeld = (state: AppState, countryCode: string): Record<string, any> | undefined =>
+  (state.entities as any).paymentCountries?.byId?.[countryCode];
+
+/**
+ * What the form needs as it opens, wherever it is opened from: the payment countries (gone with an
+ * ended session, and not loaded by every opener), the currency (the country's default where none is
+ * held), then the bank's rules for the two.
+ */
+export const openInternationalPayeeForm =
+  (countryCode: string): AppThunk<Promise<void>> =>
+  async (dispatch, getState) => {
+    if (!countryHeld(getState(), countryCode)) await dispatch(getPaymentCountries());
+    const country = countryHeld(getState(), countryCode);
+    const held = text((getState().containers as any).addInternationalPayee?.currencyCode);
+    const fallback = text(country?.defaultCurrency?.code);
+    if (country && held === '' && fallback !== '')
+      dispatch({ type: ActionTypes.UPDATE_INTERNATIONAL_PAYEE_CURRENCY, payload: fallback });
+    // An unknown country has no currency: the form then has nothing to offer and sends nothing.
+    const currency = country ? text((getState().containers as any).addInternationalPayee?.currencyCode) : '';
+    await dispatch(getInternationalPayeeProperties(countryCode, currency));
+  };
+
+const holdsOverseasPayeesOf = (state: AppState, entityId: string): boolean =>
+  Object.values(state.entities.payees?.byId ?? {}).some(
+    (payee) => payee.payeeType === 'INTERNATIONAL_PAYEE' && text(payee.entityId) === entityId,
+  );
+
 export const updateCurrency =
   (countryCode: string, currencyCode: string): AppThunk<Promise<void>> =>
   (dispatch) => {
@@ -47,6 +75,11 @@ export const addPayee =
     const payee = { ...request, entityId: text(getState().payment?.source?.entityId) };
     let created: Payee | null | undefined;
     try {
+      // Opened where no list of the entity's overseas payees was read (an account's header), the list
+      // is read first: a lost answer is later read back against it, and a payee the bank held already
+      // must not pass for the one this add made.
+      if (!holdsOverseasPayeesOf(getState(), payee.entityId))
+        await dispatch(readPaymentEntities(listToRead(getState, payee.payeeType), payee.entityId));
       const profile = await CurrentProfile.get(getState());
       // A creation whose answer was lost before is read first: made, no PIN is asked and nothing is sent.
       const checked = await checkChange<unknown, Payee>(

@@ -213,6 +213,22 @@ export function validateForm(
   return { isValid, textInputState };
 }
 
+/**
+ * Whether every field the bank requires holds something: the currency, and each required field the tab
+ * shows. Until then Done stays disabled, so no payee goes to the bank with a required field blank.
+ */
+export function isFormComplete(
+  list: readonly Field[],
+  props: InputPropsByField,
+  state: FormState,
+  currencyCode: string,
+): boolean {
+  if (currencyCode.trim() === '') return false;
+  return list.every(
+    (f) => !isFieldEnabled(f, props, state) || !props[f].required || entryOf(state, f).value.trim() !== '',
+  );
+}
+
 /** The next enabled field on the tab, for the keyboard's next key; none after the last or when switched off. */
 export function getNextField(
   field: Field,

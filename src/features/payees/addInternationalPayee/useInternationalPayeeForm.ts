@@ -5,11 +5,12 @@ import { Keyboard } from 'react-native';
 import { handleError } from '@/app/errors';
 import type { AppDispatch, FlowStep } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
-import { addPayee, getInternationalPayeeProperties } from './addInternationalPayeeThunks';
+import { addPayee, openInternationalPayeeForm } from './addInternationalPayeeThunks';
 import type { FieldInputs } from './InternationalPayeeField';
 import {
   emptyTextInput,
   getPayeeDetails,
+  isFormComplete,
   Tab,
   validateForm,
   validateInput,
@@ -32,9 +33,9 @@ export function useInternationalPayeeForm(inputs: FormInputs) {
   const [form, setForm] = useState<FormState>(() => ({ activeTab: Tab.individual, textInput: emptyTextInput() }));
   const fieldInputs: FieldInputs = useRef({});
 
-  // The properties load once as the screen opens; a currency change loads them again itself.
+  // What the form needs loads once as the screen opens; a currency change loads the rules again itself.
   useRunOnMount(() => {
-    void dispatch(getInternationalPayeeProperties(countryCode, currencyCode));
+    void dispatch(openInternationalPayeeForm(countryCode));
   });
 
   const setValue = (field: Field, value: string) =>
@@ -50,8 +51,10 @@ export function useInternationalPayeeForm(inputs: FormInputs) {
 
   const setTab = (tab: Tab) => setForm((state) => ({ ...state, activeTab: tab }));
 
+  const complete = inputPropsByField !== undefined && isFormComplete(fields, inputPropsByField, form, currencyCode);
+
   const submit = useCallback(() => {
-    if (!inputPropsByField) return;
+    if (!inputPropsByField || !isFormComplete(fields, inputPropsByField, form, currencyCode)) return;
     const { isValid, textInputState } = validateForm(fields, inputPropsByField, form);
     if (isValid) {
       Keyboard.dismiss();
@@ -62,5 +65,5 @@ export function useInternationalPayeeForm(inputs: FormInputs) {
     void dispatch(handleError({ domain: 'QxFormValidation', code: 'invalid' }));
   }, [inputPropsByField, fields, form, dispatch, countryCode, currencyCode, next]);
 
-  return { form, fieldInputs, setValue, onEndEditing, setTab, submit };
+  return { form, fieldInputs, setValue, onEndEditing, setTab, submit, complete };
 }

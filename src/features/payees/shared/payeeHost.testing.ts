@@ -12,6 +12,7 @@ import { definePayeeRepository } from '@host/modules/PayeeRepository';
 import { definePayIdLookup } from '@host/modules/payIdPayees';
 import { definePayeeChanges } from '@host/modules/payeeChanges';
 import { defineInternationalPayeeProperties } from '@host/modules/internationalPayees';
+import { defineInternationalPaymentQuotes } from '@host/modules/internationalPaymentQuotes';
 import type { PresentResult } from '@/platform/navigation';
 import { once, type HostError } from '@host/modules/registry';
 import { createTestModules } from '@host/modules/testing';
@@ -25,6 +26,7 @@ export function startPayIdPayeeHost(
   definePayIdLookup(host.registry, host.context);
   definePayeeChanges(host.registry, host.context);
   defineInternationalPayeeProperties(host.registry, host.context);
+  defineInternationalPaymentQuotes(host.registry, host.context);
   host.registry.define('RequestContact', {
     request: () => {
       const answer = options.contact?.() ?? '0491 570 156';

@@ -116,6 +116,16 @@ describe('EditPayment', () => {
     expect(navigation.callsOf('dismiss')).toHaveLength(1);
   });
 
+  it('tells the payment’s day against the bank’s today, read again as it opens: a day come is "Today"', async () => {
+    // Signed in yesterday, the bank's today as then read; the payment is dated the bank's today now.
+    const read = vi.spyOn(PaymentRepository, 'startPayment').mockReturnValue(of({ serverDate: '2026-03-11' }) as never);
+    show(editable(), { ...listed, nextDate: '2026-03-11' });
+    await flush();
+    expect(read).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('editPayment:id/paymentFieldDate').textContent).toContain('Today (Wed 11 Mar)');
+    expect(screen.getByTestId('editPayment:id/paymentFieldDate').textContent).not.toContain('Tomorrow');
+  });
+
   it('the right-hand button cancels: the screen closes and the edit empties', () => {
     show(editable());
     act(() => navigation.configs.get('edit-1')!.onRightPress!(0));

@@ -6,7 +6,8 @@ import { ActionTypes as T } from '@/app/actionTypes';
 import { textOf } from '@/app/entities/collections';
 import type { AppDispatch } from '@/types';
 import { useRunOnMount } from '@/ui/hooks';
-import { getPaymentEntities } from '@/features/payment-entry';
+import { getPaymentEntities, getPaymentStaticData } from '@/features/payment-entry';
+import { useBankTodayKept } from '@/features/payment-confirmation/shared/useBankTodayKept';
 import type { EditPaymentProps } from './editPaymentSelectors';
 
 export function useEditLifecycle(
@@ -26,7 +27,12 @@ export function useEditLifecycle(
     };
   }, [dispatch]);
 
+  // The payment's days are told against the bank's today, read again as the edit opens and while it is
+  // open: one signed in yesterday is not told "Tomorrow" for the bank's today.
+  useBankTodayKept(dispatch, !p.isProcessing && !p.isEditPaymentSuccess, getPaymentStaticData);
+
   useRunOnMount(() => {
+    void dispatch(getPaymentStaticData()).catch(() => undefined);
     if (p.payeeType === 'THIRD_PARTY_PAYEE' || p.payeeType === 'NPP_PAYEE') {
       void dispatch(getPaymentEntities(p.payeeType, entityId)).catch(() => undefined);
     }

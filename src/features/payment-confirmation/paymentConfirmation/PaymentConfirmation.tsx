@@ -24,6 +24,8 @@ import { PaymentDetailRows } from './PaymentDetailRows';
 import { PaymentEnds } from './PaymentEnds';
 import { PaymentReceipt, type ReceiptCustomization } from './PaymentReceipt';
 import { useAmountField } from './useAmountField';
+import { useBankTodayKept } from '@/features/payment-confirmation/shared/useBankTodayKept';
+import { keepBankToday } from '@/features/payment-confirmation/shared/submission/paymentTransferThunks';
 import { useConfirmationOpening } from './useConfirmationOpening';
 import { useConfirmationSubmit } from './useConfirmationSubmit';
 import { useCrossCurrencyHandOver } from './useCrossCurrencyHandOver';
@@ -65,6 +67,8 @@ export function PaymentConfirmation(props: PaymentConfirmationScreenProps) {
   const revalidate = () => void (amount.amountRef.current !== '' && amount.validateInput());
   useSourceChange({ p, c, dispatch, showLimits, revalidate });
   useEndPaymentOnLeave(p.completed, dispatch);
+  // A payment dated the bank's today moves on with it, before Pay.
+  useBankTodayKept(dispatch, !p.isProcessing && !p.completed, keepBankToday);
   const { useCombinedAmountDescription } = props;
   const reopen = { paymentEntityTypes, enableNppBusinessTransaction, multiReference, useCombinedAmountDescription };
   const handOver = useCrossCurrencyHandOver({ p, dispatch, navigation, locked, busy, reopen });

@@ -47,15 +47,26 @@ async function followBankToday(dispatch: AppDispatch, getState: StateReader, key
   if (!mayBeOfTheDay(error)) return;
   const before = bankTodaySelector(getState());
   const start = getState().payment?.startDate;
-  const datedToday = start?.isDefault === true || (before !== '' && start?.startDate === before);
-  if (!datedToday) return;
+  if (!isDatedToday(start, before)) return;
+  await readBankTodayAgain(dispatch, getState, key);
+}
+
+const isDatedToday = (start: StartDate | undefined, today: string): boolean =>
+  start?.isDefault === true || (today !== '' && start?.startDate === today);
+
+type StartDate = AppState['payment']['startDate'];
+
+/** Reads the bank's today again; a payment dated the old today moves to the new one, as a new payment. */
+async function readBankTodayAgain(dispatch: AppDispatch, getState: StateReader, key: string | undefined) {
+  const before = bankTodaySelector(getState());
+  const start = getState().payment?.startDate;
   try {
     await dispatch(getPaymentStaticData());
   } catch {
     return;
   }
   const after = bankTodaySelector(getState());
-  if (after === '' || after === before || !stillCurrent(getState, key)) return;
+  if (!isDatedToday(start, before) || after === '' || after === before || !stillCurrent(getState, key)) return;
   const shown = start?.isDefault === true && before !== '' ? before : (start?.startDate ?? '');
   if (shown >= after) return;
   dispatch(setPaymentStartDate(after));
@@ -63,6 +74,20 @@ async function followBankToday(dispatch: AppDispatch, getState: StateReader, key
   // midnight before the bank): the refused request's key stays with the old day.
   dispatch(setPaymentIdempotencyKey(''));
 }
+
+/**
+ * While a payment is open and nothing of it has gone to the bank yet, the bank's today is read again
+ * (its day may have ended meanwhile): its days are then told against the bank's new today, and a
+ * payment dated the old today moves to the new one. Once a payment has been sent, its key stands for
+ * the day it was sent with, and only the bank's refusal moves it.
+ */
+export const keepBankToday = (): AppThunk<Promise<void>> => async (dispatch, getState) => {
+  const payment = getState().payment;
+  const key = payment?.idempotencyKey ?? '';
+  if (key !== '' || payment?.paymentResponse?.isProcessing === true || payment?.paymentResponse?.isCompleted === true)
+    return;
+  await readBankTodayAgain(dispatch, getState, key);
+};
 
 async function reviewAfterPayment(getState: StateReader) {
   const state = getState();
