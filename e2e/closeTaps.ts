@@ -285,9 +285,15 @@ const onItsSide = (planned: number, tapped: AlertTap) =>
 const asPlanned = (planned: number, tapped: AlertTap) =>
   onItsSide(planned, tapped) && Math.abs(tapped.gapMs! - planned) <= PLAN_SLACK_MS;
 
-const ATTEMPTS = 5;
+// A busy machine lands the second tap tens of milliseconds off its moment, either way.
+const ATTEMPTS = 8;
 /** A sweep of every gap may try each several times on a busy machine: more than a journey's usual minute. */
-export const SWEEP_MS = 150_000;
+export const SWEEP_MS = 300_000;
+/**
+ * How much sooner than its lateness a tap meant inside a double tap that landed past its end is sent
+ * next: a busy machine that landed one late tends to land the next late too.
+ */
+const INSIDE_MARGIN_MS = 15;
 
 export interface GapCase {
   /** Brings the alert up. */
@@ -302,7 +308,7 @@ export interface GapCase {
 
 /**
  * Runs the case at each gap in turn; one the page saw off its plan (a busy machine's late tap) is
- * not judged but put right and tried again, sent that much sooner, four times at most. The last try
+ * not judged but put right and tried again, sent that much sooner, seven times at most. The last try
  * is judged wherever its tap landed on the planned side of a double tap's end: a busy machine may
  * never land it nearer.
  */
@@ -321,6 +327,8 @@ export async function eachGap(page: Page, gaps: readonly number[], { raise, tap,
       expect(attempt, `the second tap, meant ${gap} ms on, ${seen}`).toBeLessThan(ATTEMPTS);
       // A tap meant to act that found the alert still drawn is sent later: the fade is late, not the tap.
       if (gap >= DOUBLE_TAP_MS && tapped.overAlert && tapped.gapMs! >= DOUBLE_TAP_MS) aim += 50;
+      else if (gap < DOUBLE_TAP_MS && tapped.gapMs! >= DOUBLE_TAP_MS)
+        aim = Math.max(0, aim - (tapped.gapMs! - gap) - INSIDE_MARGIN_MS);
       else aim = Math.max(0, aim - (tapped.gapMs! - gap));
       await tidy();
     }

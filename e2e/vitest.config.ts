@@ -25,7 +25,9 @@ export default defineConfig({
     globals: true,
     globalSetup: ['e2e/global-setup.ts'],
     setupFiles: ['e2e/setup.ts'],
-    testTimeout: 60_000,
+    // A journey takes well under a minute alone; on a machine other runs load several times over, it
+    // may take twice that, and only a journey that hangs runs to the limit.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     // Every file opens its own browser on the one built shell, so files run side by side. A journey
     // mostly waits on the phone's own motion, so nine browsers to every ten cores free (seven on an
