@@ -17,8 +17,9 @@ export default mergeConfig(
     cacheDir: 'node_modules/.vite-test',
     // The store's checks warn past this many milliseconds a dispatch (src/app/store/storeChecks.ts):
     // with many test files side by side the toolkit's 32 ms is crossed by a pause of the process alone,
-    // and on an eight-core CI machine a pause has passed 500 ms (678 ms seen).
-    define: { __STORE_CHECK_WARN_AFTER_MS__: '5000' },
+    // and on an eight-core CI machine a pause has passed 500 ms (678 ms seen); at the lowest priority
+    // beside the journeys of other runs too, a file may wait seconds for the processor.
+    define: { __STORE_CHECK_WARN_AFTER_MS__: String(5000 * patience) },
     test: {
       globals: true,
       exclude: excluded,

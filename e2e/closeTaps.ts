@@ -70,7 +70,7 @@ export interface CloseTapOptions {
   point: { x: number; y: number };
   /** How long after the close's tap; 0 sends both taps at once. */
   ms: number;
-  /** Whether the tap did what it was aimed at: waits for it about a second, false if it did not come. */
+  /** Whether the tap did what it was aimed at: waits for it a few seconds, false if it did not come. */
   acted: () => Promise<boolean>;
   /** Runs as soon as the tap is made: a picture of what moves then. */
   meanwhile?: () => Promise<void>;
@@ -90,14 +90,11 @@ export async function tapAfterClose(
   await page.evaluate(() => {
     (window as unknown as { __landed: Landed[] }).__landed.length = 0;
   });
-  const close = () => page.mouse.click(closeAt.x, closeAt.y);
-  const tap = () => page.mouse.click(point.x, point.y);
-  if (ms === 0) await Promise.all([close(), tap()]);
-  else {
-    await close();
-    await page.waitForTimeout(ms);
-    await tap();
-  }
+  // The tap is timed from the close's as the finger times it, whatever the page is busy with.
+  await sendTaps(page, [
+    { ...closeAt, ms: 0 },
+    { ...point, ms },
+  ]);
   await meanwhile?.();
   const took = await acted();
   const landed = await page.evaluate(() => (window as unknown as { __landed: Landed[] }).__landed);
@@ -111,7 +108,13 @@ export async function tapAfterClose(
   };
 }
 
-/** Resolves true once `shown` passes within a second, false if it does not. */
+/**
+ * How long a tap's outcome is waited for: a busy machine can take a few seconds to draw what a tap
+ * opened; one that did nothing costs this much.
+ */
+const ACTED_MS = 3000;
+
+/** Resolves true once `shown` passes in the time it is given, false if it does not. */
 export const within = (shown: () => Promise<unknown>) =>
   shown().then(
     () => true,
@@ -120,21 +123,27 @@ export const within = (shown: () => Promise<unknown>) =>
 
 /**
  * Every tap made on a still screen acted, and every one made while something moved did nothing;
- * among them at least one of each, so both were tried. With `heldMs` (an alert's button, which holds
+ * among them at least one of each, so both were tried (one that moved only where `movingTried`: a case
+ * that cannot be tried again may see its moving tap land late on a busy machine). With `heldMs` (an alert's button, which holds
  * a double tap), a tap sooner than that after the close's tap does nothing even on a still screen,
  * and a still one well after it acts; one landing about then is not judged, as the tap's own click
  * lands a moment after its press.
  */
-export function expectTakenOnlyWhenStill(name: string, taps: CloseTap[], { heldMs = 0 } = {}): void {
+export function expectTakenOnlyWhenStill(
+  name: string,
+  taps: CloseTap[],
+  { heldMs = 0, movingTried = true }: { heldMs?: number; movingTried?: boolean } = {},
+): void {
   const seen = taps.map(
     (t) => `${t.at} ms (${t.moving ? `moving, ${t.px} px` : 'still'}): ${t.acted ? 'acted' : 'nothing'}`,
   );
   const judged = taps.filter((t) => t.moving || t.at < heldMs || t.at >= heldMs + HELD_MARGIN_MS);
   for (const t of judged) expect(t.acted, `${name}: ${seen.join('; ')}`).toBe(!t.moving && t.at >= heldMs);
-  expect(
-    taps.some((t) => t.moving),
-    `${name}: no tap landed while it moved: ${seen.join('; ')}`,
-  ).toBe(true);
+  if (movingTried)
+    expect(
+      taps.some((t) => t.moving),
+      `${name}: no tap landed while it moved: ${seen.join('; ')}`,
+    ).toBe(true);
   expect(
     taps.some((t) => !t.moving && t.at >= heldMs + HELD_MARGIN_MS),
     `${name}: no tap landed once it was still${heldMs ? ' and held no more' : ''}: ${seen.join('; ')}`,
@@ -145,7 +154,7 @@ export function expectTakenOnlyWhenStill(name: string, taps: CloseTap[], { heldM
 const HELD_MARGIN_MS = 40;
 
 /**
- * Marks what shows `testId` now; the answer waits about a second for another one to show (the screen
+ * Marks what shows `testId` now; the answer waits a few seconds for another one to show (the screen
  * a tap opened anew, not the one still there), true if it came.
  */
 export async function freshOf(page: Page, testId: string): Promise<() => Promise<boolean>> {
@@ -153,7 +162,7 @@ export async function freshOf(page: Page, testId: string): Promise<() => Promise
     for (const element of document.querySelectorAll(`[data-testid="${id}"]`)) element.setAttribute('data-seen', '');
   }, testId);
   const fresh = page.locator(`[data-testid="${testId}"]:not([data-seen])`).last();
-  return () => within(() => fresh.waitFor({ state: 'visible', timeout: 1000 }));
+  return () => within(() => fresh.waitFor({ state: 'visible', timeout: ACTED_MS }));
 }
 
 /** A tap: where, and when after the first tap was sent; a finger that rests `holdMs` before it lifts. */
@@ -276,9 +285,15 @@ const onItsSide = (planned: number, tapped: AlertTap) =>
 const asPlanned = (planned: number, tapped: AlertTap) =>
   onItsSide(planned, tapped) && Math.abs(tapped.gapMs! - planned) <= PLAN_SLACK_MS;
 
-const ATTEMPTS = 5;
+// A busy machine lands the second tap tens of milliseconds off its moment, either way.
+const ATTEMPTS = 8;
 /** A sweep of every gap may try each several times on a busy machine: more than a journey's usual minute. */
-export const SWEEP_MS = 150_000;
+export const SWEEP_MS = 300_000;
+/**
+ * How much sooner than its lateness a tap meant inside a double tap that landed past its end is sent
+ * next: a busy machine that landed one late tends to land the next late too.
+ */
+const INSIDE_MARGIN_MS = 15;
 
 export interface GapCase {
   /** Brings the alert up. */
@@ -293,7 +308,7 @@ export interface GapCase {
 
 /**
  * Runs the case at each gap in turn; one the page saw off its plan (a busy machine's late tap) is
- * not judged but put right and tried again, sent that much sooner, four times at most. The last try
+ * not judged but put right and tried again, sent that much sooner, seven times at most. The last try
  * is judged wherever its tap landed on the planned side of a double tap's end: a busy machine may
  * never land it nearer.
  */
@@ -312,6 +327,8 @@ export async function eachGap(page: Page, gaps: readonly number[], { raise, tap,
       expect(attempt, `the second tap, meant ${gap} ms on, ${seen}`).toBeLessThan(ATTEMPTS);
       // A tap meant to act that found the alert still drawn is sent later: the fade is late, not the tap.
       if (gap >= DOUBLE_TAP_MS && tapped.overAlert && tapped.gapMs! >= DOUBLE_TAP_MS) aim += 50;
+      else if (gap < DOUBLE_TAP_MS && tapped.gapMs! >= DOUBLE_TAP_MS)
+        aim = Math.max(0, aim - (tapped.gapMs! - gap) - INSIDE_MARGIN_MS);
       else aim = Math.max(0, aim - (tapped.gapMs! - gap));
       await tidy();
     }

@@ -51,7 +51,7 @@ describe.each(['ios', 'android'] as const)('a double tap on a PIN alert on %s', 
       raise,
       tap: (aim) => tapAlert(page, 'OK', aim, two),
       check: async () => {
-        await expect.poll(() => filledDots(page), { timeout: 1000 }).toBe(1);
+        await expect.poll(() => filledDots(page), { timeout: 5000 }).toBe(1);
       },
       tidy: clearPad,
     });

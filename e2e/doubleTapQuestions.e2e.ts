@@ -86,7 +86,8 @@ describe.each(['ios', 'android'] as const)('a double tap on a question on %s', (
       raise,
       tap: async (aim) => {
         const ok = await tapAlert(page, 'Ok', aim);
-        await locked.waitFor();
+        // Held in the card list even where a busy machine's late second tap opened Lost or stolen over it.
+        await locked.waitFor({ state: 'attached' });
         locks += 1;
         return ok;
       },

@@ -123,6 +123,7 @@ describe('the first Confirm after the cut-off on android', () => {
     await untilTappable(page);
     const box = await top(`${ID}confirmationActionSheetButton-0`).boundingBox();
     await page.mouse.click(box!.x + box!.width / 2, box!.y + box!.height / 2);
-    await page.getByTestId('pin:id/screen').last().waitFor({ state: 'visible', timeout: 2000 });
+    // Generous for a busy machine: a second tap would be needed only if none came at all.
+    await page.getByTestId('pin:id/screen').last().waitFor({ state: 'visible', timeout: 10_000 });
   });
 });

@@ -144,7 +144,7 @@ describe.each(['ios', 'android'] as const)('taps in a hurry on %s', (platform) =
     try {
       await page.getByTestId('tabBar:id/tallyline.Pay').click();
       // What a test's click does first: bring the option into view. The phone's screen never scrolls as a
-      // whole for it, so what lies at the option's middle is the cover over the arriving screen or nothing
+      // whole for it, so what lies at the option's middle, a window below the phone's screen, is nothing
       // of the phone's, never the option.
       const reached = await option.evaluate((element) => {
         element.scrollIntoView();

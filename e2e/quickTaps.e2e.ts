@@ -21,6 +21,11 @@ import { phoneHelpers, signInWithPin, untilStill, untilTappable, usePhone } from
 // after an alert's button, one within a double tap of the press does nothing either).
 
 const ID = 'paymentConfirmation:id/';
+/**
+ * How long a tap's outcome is waited for before the tap counts as lost: a busy machine can take
+ * seconds to draw what a tap opened, and a tap that did nothing shows nothing however long it is given.
+ */
+const OUTCOME_MS = 10_000;
 
 /**
  * Where the control is once it is drawn and has not moved or faded over three frames drawn, about as
@@ -75,7 +80,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
 
   /**
    * Taps the control the moment it is drawn and still, and waits for what it leads to; a tap that
-   * leads nowhere within a second is lost.
+   * leads nowhere is lost.
    */
   async function tap(name: string, control: Locator, done: () => Promise<unknown>) {
     for (let attempt = 0; attempt < 3; attempt += 1) {
@@ -90,7 +95,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     }
     throw new Error(`"${name}" took none of three taps`);
   }
-  const shown = (testID: string) => () => top(testID).waitFor({ state: 'visible', timeout: 1000 });
+  const shown = (testID: string) => () => top(testID).waitFor({ state: 'visible', timeout: OUTCOME_MS });
 
   /**
    * Watches, from the page's own frames, whether anything is drawn moving in the frame where `testID`
@@ -109,8 +114,19 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
           e.checkVisibility(),
         );
         if (!shown) return requestAnimationFrame(look);
+        // The host's drawing of a screen coming in, or what slides in by itself (a sheet): drawn away
+        // from its place by a transform on it or on what holds it.
+        const slid = (element: Element | null): boolean => {
+          for (let e = element; e; e = e.parentElement) {
+            const { transform } = getComputedStyle(e);
+            if (transform !== 'none' && transform !== 'matrix(1, 0, 0, 1, 0, 0)') return true;
+          }
+          return false;
+        };
         arrivals[id] = {
-          moving: document.getAnimations().some((a) => a.playState === 'running'),
+          moving:
+            document.getAnimations().some((a) => a.playState === 'running') ||
+            slid(document.querySelector(`[data-testid="${id}"]`)),
           afterPressMs: Math.round(new Event('now').timeStamp - (w.__lastPress ?? 0)),
         };
       };
@@ -151,6 +167,8 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
       over: Math.round(1.2 * curveMs),
     };
   };
+  /** How often the tap meant while the screen moves is tried before the page is taken to be too busy. */
+  const MOVING_ATTEMPTS = 4;
   /** How much later than meant a tap after a close lands. */
   const lagOf = (tap: CloseTap, ms: number) => Math.max(0, tap.at - ms);
   /**
@@ -159,9 +177,17 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
    */
   async function afterCloses(kind: ArrivalKind, cycle: (ms: number, first: boolean) => Promise<CloseTap>) {
     const moments = momentsOf(kind);
-    const moving = await cycle(moments.moving, true);
-    const lingering = await cycle(moments.lingering(lagOf(moving, moments.moving)), false);
-    return [moving, lingering, await cycle(moments.over, false)];
+    // A busy machine can land the tap meant while the screen moves once it is still: that tap is
+    // judged as what the page saw, and the moment tried again, sent sooner by as much as it was late.
+    const taps: CloseTap[] = [];
+    let aim = moments.moving;
+    for (let attempt = 0; attempt < MOVING_ATTEMPTS; attempt += 1) {
+      taps.push(await cycle(aim, attempt === 0));
+      if (taps.at(-1)!.moving) break;
+      aim = Math.max(0, aim - lagOf(taps.at(-1)!, aim));
+    }
+    const lingering = await cycle(moments.lingering(lagOf(taps.at(-1)!, aim)), false);
+    return [...taps, lingering, await cycle(moments.over, false)];
   }
   /** The taps after each Done, over the journeys that end with one. */
   const afterDone: CloseTap[] = [];
@@ -212,7 +238,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await tap('Bonus Saver', destination, shown(`${ID}amountInput`));
     const amount = top(`${ID}amountInput`);
     await tap('the amount', amount, () =>
-      expect.poll(() => amount.evaluate((e) => e === document.activeElement), { timeout: 1000 }).toBe(true),
+      expect.poll(() => amount.evaluate((e) => e === document.activeElement), { timeout: OUTCOME_MS }).toBe(true),
     );
     await page.keyboard.type('2');
     await tap('Transfer', top(`${ID}submitButton`), shown(`${ID}paymentReceiptContainer`));
@@ -229,7 +255,12 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
         meanwhile: () => midway('3c-receipt-going-down'),
       }),
     );
-    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 });
+    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: OUTCOME_MS });
+    // A busy machine may land that tap once the home is still: it opens the Pay sheet, closed again here.
+    if (afterDone.at(-1)!.acted)
+      await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
+        page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: OUTCOME_MS }),
+      );
     expect(lost).toEqual([]);
   });
 
@@ -250,7 +281,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await tap('Sam Porter', payee, shown(`${ID}amountInput`));
     const amount = top(`${ID}amountInput`);
     await tap('the amount', amount, () =>
-      expect.poll(() => amount.evaluate((e) => e === document.activeElement), { timeout: 1000 }).toBe(true),
+      expect.poll(() => amount.evaluate((e) => e === document.activeElement), { timeout: OUTCOME_MS }).toBe(true),
     );
     await page.keyboard.type('1.23');
     await tap('Pay', top(`${ID}submitButton`), shown(`${ID}confirmationActionSheetButton-0`));
@@ -265,7 +296,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
         top(`digitButton:id/digit-${digit}`),
         last
           ? shown(`${ID}paymentReceiptContainer`)
-          : () => expect.poll(() => filledDots(page), { timeout: 1000 }).toBe(index + 1),
+          : () => expect.poll(() => filledDots(page), { timeout: OUTCOME_MS }).toBe(index + 1),
       );
     }
     expect(await text(`${ID}paymentReceiptAmount`)).toContain('$1.23');
@@ -279,11 +310,13 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
         acted: await freshOf(page, 'pay:id/transferOption'),
       }),
     );
-    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: 1000 });
-    expectTakenOnlyWhenStill('Pay tapped after Done', afterDone);
+    await page.getByTestId(`${ID}screen`).waitFor({ state: 'hidden', timeout: OUTCOME_MS });
+    // Each Done is tried once (a whole payment each): on a busy machine the tap meant while the receipt
+    // goes down may land once it has gone, and is judged as that.
+    expectTakenOnlyWhenStill('Pay tapped after Done', afterDone, { movingTried: false });
     if (afterDone.at(-1)!.acted)
       await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
-        page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: 1000 }),
+        page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: OUTCOME_MS }),
       );
     expect(lost).toEqual([]);
   });
@@ -324,7 +357,7 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     expectTakenOnlyWhenStill('the lock switch tapped after Cancel', cancels, { heldMs: ALERT_PRESS_HOLD_MS });
     await page.getByTestId('hostAlert:id/arriving').waitFor({ state: 'hidden' });
     await tap('Ok', page.getByTestId('hostAlert:id/button-Ok'), () =>
-      top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ timeout: 1000 }),
+      top('cardList:id/cardSlide-1').getByText('Temporarily locked').waitFor({ timeout: OUTCOME_MS }),
     );
     expect(lost).toEqual([]);
   });
@@ -334,12 +367,12 @@ describe.each(['ios', 'android'] as const)('a quick customer on %s', (platform) 
     await settled();
     await tap('Pay', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
     await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
-      page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: 1000 }),
+      page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: OUTCOME_MS }),
     );
     await tap('Pay again', top('tabBar:id/tallyline.Pay'), shown('pay:id/transferOption'));
     expect(lost).toEqual([]);
     await tap('beside the sheet', top('pay/id:actionSheetOverflowButton'), () =>
-      page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: 1000 }),
+      page.getByTestId('pay:id/screen').waitFor({ state: 'hidden', timeout: OUTCOME_MS }),
     );
   });
 

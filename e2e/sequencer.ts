@@ -4,8 +4,9 @@ import { BaseSequencer } from 'vitest/node';
 type TestFile = Parameters<BaseSequencer['sort']>[0][number];
 
 // The contrast sweeps are a line or two each but walk and measure every screen, and the double-tap walks
-// raise and tap an alert again for every gap: the longest by far for their size, so they start first.
-const sweep = (file: string) => /\/(contrast|doubleTap[A-Z])\w*\.e2e\.ts$/.test(file);
+// raise and tap an alert again for every gap, and the slow phone taps its sheet twenty times: the longest
+// by far for their size, so they start first.
+const sweep = (file: string) => /\/(contrast|doubleTap[A-Z]|slowPhone)\w*\.e2e\.ts$/.test(file);
 
 /**
  * The sweeps, then the rest by size, longest first, so that none is left running alone at the end; the

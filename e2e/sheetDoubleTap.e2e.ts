@@ -107,7 +107,7 @@ describe.each(['ios', 'android'] as const)('a double tap on Pay on %s', (platfor
       // own and the sheet rightly takes it, or draw the sheet too late for the last tap to land on it:
       // then the double tap is tried again, sent as much sooner as it landed late.
       let aim = gapMs;
-      for (let attempt = 0; attempt < 5; attempt += 1) {
+      for (let attempt = 0; attempt < 8; attempt += 1) {
         await untilStill(page);
         await untilTappable(page);
         tap = await doubleTap(page, pay, aim, TAP_MS);

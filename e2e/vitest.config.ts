@@ -1,7 +1,18 @@
-import { availableParallelism } from 'node:os';
+import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { sharedConfig } from '../vite.shared.ts';
 import { LongestJourneysFirst } from './sequencer.ts';
+
+/**
+ * The cores other work leaves free, by the last minute's load: a machine shared with other runs (their
+ * browsers and tests) draws every phone late when each run starts a browser to every core. The load of
+ * a build just made for these journeys is allowed for, and a third of the cores is always taken.
+ */
+function freeCores(): number {
+  const cores = availableParallelism();
+  const others = Math.max(0, loadavg()[0] - cores / 3);
+  return Math.max(cores / 3, cores - others);
+}
 
 // Journeys run in node and drive the machine's Chromium against the shell served by Vite.
 export default defineConfig({
@@ -14,14 +25,16 @@ export default defineConfig({
     globals: true,
     globalSetup: ['e2e/global-setup.ts'],
     setupFiles: ['e2e/setup.ts'],
-    testTimeout: 60_000,
+    // A journey takes well under a minute alone; on a machine other runs load several times over, it
+    // may take twice that, and only a journey that hangs runs to the limit.
+    testTimeout: 120_000,
     hookTimeout: 120_000,
     // Every file opens its own browser on the one built shell, so files run side by side. A journey
-    // mostly waits on the phone's own motion, so nine browsers to every ten cores (seven on an
-    // eight-core machine, fourteen on fifteen), at most fourteen: that keeps the machine busy
+    // mostly waits on the phone's own motion, so nine browsers to every ten cores free (seven on an
+    // idle eight-core machine, fourteen on fifteen), at most fourteen: that keeps the machine busy
     // without drawing the phone's arrivals late.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(14, Math.round((availableParallelism() * 9) / 10))),
+    maxWorkers: Math.max(2, Math.min(14, Math.round((freeCores() * 9) / 10))),
     sequence: { sequencer: LongestJourneysFirst },
     passWithNoTests: true,
   },

@@ -14,9 +14,10 @@ if (typeof document !== 'undefined') {
   afterEach(() => {
     cleanup();
   });
-  // At the lowest priority beside the browser journeys (scripts/test.mjs), what a test waits for on the
-  // real clock may take longer than the library's one second.
-  if (process.env.ORVANE_LOW_PRIORITY) configure({ asyncUtilTimeout: 5000 });
+  // At the lowest priority beside the browser journeys (scripts/test.mjs), and beside other runs' on a
+  // shared machine, what a test waits for on the real clock may take far longer than the library's
+  // one second: a wait that passes costs no more for a longer limit.
+  if (process.env.ORVANE_LOW_PRIORITY) configure({ asyncUtilTimeout: 20_000 });
   // jsdom draws no canvas; the animation player's library sets up a 2D context when it loads.
   HTMLCanvasElement.prototype.getContext = function getContext() {
     return canvasContextStub();

@@ -183,12 +183,6 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
       entering: /^modal:/,
     },
     {
-      name: 'a sheet over its screen rises with what it draws',
-      kind: 'present' as const,
-      change: () => navigation.present(undefined, 'tallyline.Sheet', {}, {}),
-      entering: /^modal:/,
-    },
-    {
       name: 'a dismissal goes down',
       kind: 'dismiss' as const,
       before: [() => navigation.present(undefined, 'tallyline.Sources', {}, {})],
@@ -254,6 +248,15 @@ describe.each(['ios', 'android'] as const)('on %s', (platform) => {
     for (const cut of cutsOf(result)) expect(cut).toEqual([0, result.held]);
     expect(result.drawn.some((a) => moves(a.frames))).toBe(true);
     if (entering) expect(result.drawn.some((a) => entering.test(a.testId ?? ''))).toBe(true);
+  });
+
+  it('a sheet over its screen is shown at once: what it draws comes in by itself, and it takes presses', async () => {
+    await openShell(platform);
+    const result = await drawnAgainstHold(() => navigation.present(undefined, 'tallyline.Sheet', {}, {}));
+    expect(result.held).toBe(0);
+    expect(result.drawn).toEqual([]);
+    expect(screen.queryByTestId('navigation:id/arriving')).toBeNull();
+    expect(navigation.visibleScreen()?.screenId).toBe('tallyline.Sheet');
   });
 
   it('another tab fades in over the hold', async () => {

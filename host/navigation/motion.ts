@@ -42,7 +42,7 @@ export function motionOf(kind: ArrivalKind, platform: HostPlatform): Motion {
       return ios
         ? { entering: { x: [-0.3, 0] }, leaving: { x: [0, 1] } }
         : { leaving: { x: [0, 1], opacity: [1, 0.6] } };
-    // A see-through stack rises too, what it draws of its own riding on it (the pay sheet's slide).
+    // A see-through stack draws its own coming in (the pay sheet's slide) and is shown at once.
     case 'present':
       return { entering: { y: [1, 0] } };
     case 'dismiss':

@@ -179,6 +179,8 @@ export function createHostNavigation({
 
     takesPresses: (componentId) => store.settled === componentId && !alertCovers() && taps.allows(componentId),
 
+    lastTapAt: () => taps.lastAt(),
+
     inFront: (componentId) => store.visible === componentId,
 
     onFrontChange: (listener) => store.subscribe(listener),

@@ -74,7 +74,7 @@ export function createNavigationStore(
     }
     const before = state;
     state = { ...next, bars };
-    updateVisibility(before, instant || uncoversFromSeeThrough(before, state));
+    updateVisibility(before, instant || uncoversFromSeeThrough(before, state) || presentsSeeThrough(before, state));
     for (const id of [...configs.keys()]) if (!alive.has(id)) configs.delete(id);
     for (const { modal, outcome } of closed) settle(modal, outcome);
     notify();
@@ -88,6 +88,16 @@ export function createNavigationStore(
     if (after.modals.length > before.modals.length - 1) return false;
     const root = top.screens[0]?.componentId;
     return root !== undefined && top.screens.length === 1 && isSeeThrough(before.bars[root]?.screenColor);
+  }
+
+  // A see-through stack presented (the pay sheet's screen) draws its own coming in: the host moves
+  // nothing of it, and it has appeared for the customer at once; what it draws takes presses as it is
+  // drawn in place, as the pay sheet does.
+  function presentsSeeThrough(before: NavigationState, after: NavigationState): boolean {
+    const top = after.modals.at(-1);
+    if (!top || before.modals.some((m) => m.id === top.id)) return false;
+    const root = top.screens[0]?.componentId;
+    return root !== undefined && top.screens.length === 1 && isSeeThrough(after.bars[root]?.screenColor);
   }
 
   function updateVisibility(before: NavigationState, instant: boolean) {

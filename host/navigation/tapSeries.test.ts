@@ -73,3 +73,17 @@ describe('a quick run of taps at one spot', () => {
     expect(series.allows(screen)).toBe(taken);
   });
 });
+
+describe('the last tap', () => {
+  it('tells when the last finger landed, wherever it landed, and nothing before the first', () => {
+    let now = 0;
+    const series = createTapSeries(() => now);
+    expect(series.lastAt()).toBeUndefined();
+    now = 120;
+    series.note(200, 700, 'payment');
+    now = 900;
+    series.note(20, 40, undefined);
+    now = 1500;
+    expect(series.lastAt()).toBe(900);
+  });
+});

@@ -26,6 +26,8 @@ export interface TapSeries {
   note(x: number, y: number, inFront: ComponentId | undefined): void;
   /** Whether a press on the screen now may belong to it: not a later tap of a run aimed elsewhere. */
   allows(componentId: ComponentId): boolean;
+  /** When the last tap landed; undefined before the first. */
+  lastAt(): number | undefined;
 }
 
 export function createTapSeries(now: () => number = monotonicNow): TapSeries {
@@ -43,5 +45,6 @@ export function createTapSeries(now: () => number = monotonicNow): TapSeries {
       if (run === undefined || now() - run.at >= DOUBLE_TAP_MS) return true;
       return run.aimedAt === componentId;
     },
+    lastAt: () => run?.at,
   };
 }

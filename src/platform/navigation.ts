@@ -113,6 +113,14 @@ export function screenTakesPresses(componentId: ComponentId | undefined): boolea
 }
 
 /**
+ * When the last finger landed on the phone, on the clock of `monotonicNow`: what a sheet times the
+ * press that opened it by. Undefined before the first tap, and where the host does not say.
+ */
+export function lastTapAt(): number | undefined {
+  return optionalNavigation()?.lastTapAt?.();
+}
+
+/**
  * Whether the screen is the one in front (a dialog or sheet it opened shows, and takes Android's back,
  * only then). Outside a host screen, always.
  */

@@ -130,6 +130,11 @@ export interface NavigationImpl {
    */
   takesPresses?(componentId: ComponentId): boolean;
   /**
+   * When the last finger landed on the phone's screen, on the clock of `monotonicNow`; undefined before
+   * the first. A host that does not say leaves it undefined.
+   */
+  lastTapAt?(): number | undefined;
+  /**
    * Whether the screen is the top the customer sees (still coming in, or in). A host that does not say
    * treats every screen as in front.
    */

@@ -1,12 +1,15 @@
 import { setHostKeyboard } from '@host/rn/keyboard';
 import { HOST_KEYBOARD_HEIGHT } from '@host/rn/keyboardFrame';
+import { setHostWindow } from '@host/rn/dimensions';
 import { setHostPlatform } from '@host/rn/platform';
 import { pressHostBackButton } from '@host/rn/backHandler';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { Dimensions, Pressable } from 'react-native';
 import { stubLayoutObserver } from '@/ui/testing/layoutObserver.testing';
-import { ActionSheet, PRESENT_MS, type ActionSheetProps } from './ActionSheet';
+import { installNavigation } from '@/platform/navigation';
+import { createRecordingNavigation, type RecordingNavigation } from '@/platform/recordingNavigation';
+import { ActionSheet, CLOSE_MS, PRESENT_MS, type ActionSheetProps } from './ActionSheet';
 
 vi.mock('react-native', async (importOriginal) =>
   (await import('@/ui/testing/realAnimated')).withRealAnimated(importOriginal),
@@ -97,40 +100,100 @@ describe('ActionSheet without a screen reader', () => {
     ['an option', 'sheetOption-0', 'option'],
     ['a button', 'sheetButton-0', 'pay'],
     ['a button that keeps it open', 'sheetButton-1', 'verify'],
-  ] as const)('%s does nothing until 300 ms after the press that opened it, then acts', async (_name, testID, which) => {
-    setHostPlatform('android');
-    const pressed = { onClose: vi.fn(), onTitleButtonPress: vi.fn(), option: vi.fn(), pay: vi.fn(), verify: vi.fn() };
-    render(
-      <PayOpensSheet
-        onClose={pressed.onClose}
-        titleButtonLabel="Edit"
-        onTitleButtonPress={pressed.onTitleButtonPress}
-        options={[{ titleLabel: 'Transfer', onPress: pressed.option }]}
-        buttons={[
-          { label: [{ text: 'Pay' }], onPress: pressed.pay },
-          { label: [{ text: 'Verify' }], onPress: pressed.verify, dismissOnPress: false },
-        ]}
-      />,
-    );
-    await touch('pay');
-    // Early in the slide; then drawn in place, a double tap's time not yet passed.
-    await advance(60);
-    expect(offset()).toBeGreaterThan(2);
-    await touch(testID);
-    await advance(290 - 60);
-    expect(offset()).toBeLessThanOrEqual(2);
-    await touch(testID);
-    // A touch that lands 298 ms after Pay and lifts once the sheet has slid in.
-    await advance(298 - 290);
-    await touch(testID, 40);
-    expect(offset()).toBe(0);
-    await advance(200 + FRAME);
-    for (const press of Object.values(pressed)) expect(press).not.toHaveBeenCalled();
-    expect(offset()).toBe(0);
-    await touch(testID);
-    await advance(200 + FRAME);
-    expect(pressed[which]).toHaveBeenCalledTimes(1);
-    for (const [name, press] of Object.entries(pressed)) if (name !== which) expect(press).not.toHaveBeenCalled();
+  ] as const)(
+    '%s does nothing until 300 ms after the press that opened it, then acts',
+    async (_name, testID, which) => {
+      setHostPlatform('android');
+      const pressed = { onClose: vi.fn(), onTitleButtonPress: vi.fn(), option: vi.fn(), pay: vi.fn(), verify: vi.fn() };
+      render(
+        <PayOpensSheet
+          onClose={pressed.onClose}
+          titleButtonLabel="Edit"
+          onTitleButtonPress={pressed.onTitleButtonPress}
+          options={[{ titleLabel: 'Transfer', onPress: pressed.option }]}
+          buttons={[
+            { label: [{ text: 'Pay' }], onPress: pressed.pay },
+            { label: [{ text: 'Verify' }], onPress: pressed.verify, dismissOnPress: false },
+          ]}
+        />,
+      );
+      await touch('pay');
+      // Early in the slide; then drawn in place, a double tap's time not yet passed.
+      await advance(60);
+      expect(offset()).toBeGreaterThan(2);
+      await touch(testID);
+      await advance(290 - 60);
+      expect(offset()).toBeLessThanOrEqual(2);
+      await touch(testID);
+      // A touch that lands 298 ms after Pay and lifts once the sheet has slid in.
+      await advance(298 - 290);
+      await touch(testID, 40);
+      expect(offset()).toBe(0);
+      await advance(200 + FRAME);
+      for (const press of Object.values(pressed)) expect(press).not.toHaveBeenCalled();
+      expect(offset()).toBe(0);
+      await touch(testID);
+      await advance(200 + FRAME);
+      expect(pressed[which]).toHaveBeenCalledTimes(1);
+      for (const [name, press] of Object.entries(pressed)) if (name !== which) expect(press).not.toHaveBeenCalled();
+    },
+  );
+
+  describe('on a slow phone', () => {
+    let navigation: RecordingNavigation;
+    beforeEach(() => {
+      navigation = createRecordingNavigation().install();
+    });
+    afterEach(() => {
+      installNavigation(undefined);
+      setHostWindow({ width: 390, height });
+    });
+
+    /** Pay tapped (as the host tells it), and the sheet asked for `lateMs` later, as a busy phone renders it. */
+    async function openLate(lateMs: number, onClose: () => void) {
+      const tappedAt = performance.now();
+      navigation.lastTapAt = () => tappedAt;
+      const view = render(sheet({ visible: false, onClose }));
+      await advance(lateMs);
+      view.rerender(sheet({ visible: true, onClose }));
+      return tappedAt;
+    }
+
+    it.each([
+      // The sheet asked for late: drawn within 2 px of its place before its slide's time is up, and a
+      // double tap's time since Pay long passed.
+      { name: 'asked for late, once drawn in place', os: 'android', lateMs: 120, frameMs: 16, pressAt: 120 + 285 },
+      { name: 'asked for late, once drawn in place', os: 'ios', lateMs: 120, frameMs: 16, pressAt: 120 + 258 },
+      // Frames drawn far apart: the slide's end is told only at the frame 360 ms on, after the press.
+      { name: 'its end told late', os: 'ios', lateMs: 0, frameMs: 120, pressAt: 310 },
+    ] as const)('takes a tap $name on $os', async ({ os, lateMs, frameMs, pressAt }) => {
+      setHostPlatform(os);
+      vi.spyOn(window, 'requestAnimationFrame').mockImplementation(
+        (frame) => setTimeout(() => frame(performance.now()), frameMs) as unknown as number,
+      );
+      vi.spyOn(window, 'cancelAnimationFrame').mockImplementation((frame) => clearTimeout(frame));
+      const onClose = vi.fn();
+      const tappedAt = await openLate(lateMs, onClose);
+      await advance(pressAt - (performance.now() - tappedAt));
+      fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+      await advance(CLOSE_MS + frameMs + FRAME);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
+
+    it('in place early (a short window), takes no tap until a double tap has passed since the tap on Pay', async () => {
+      setHostWindow({ width: 390, height: 60 });
+      const onClose = vi.fn();
+      await openLate(20, onClose);
+      await advance(290 - 20);
+      fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+      await advance(9);
+      fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+      await advance(CLOSE_MS + FRAME);
+      expect(onClose).not.toHaveBeenCalled();
+      fireEvent.click(screen.getByTestId('sheetOverflowButton'));
+      await advance(CLOSE_MS + FRAME);
+      expect(onClose).toHaveBeenCalledTimes(1);
+    });
   });
 
   it('has no title row, and so no close icon, without title or title button label', () => {

@@ -1,24 +1,44 @@
 // The sheet's slide in and out: the screen reader's announcements, the pause before it shows, and the
 // Android back button while the sheet is up. The sheet slides in on each phone's own curve, and takes
-// presses once it has slid all the way in. The slide starts after the press that opened the sheet and
-// runs its full time on the animation's clock, so by then a double tap's time has passed since that
-// press, whoever opened it (a button, a row, the host's tab bar): the second tap of the double tap
-// lands on the sheet, still coming in or on a phone that shows it at once drawn nearly at rest, and
-// presses nothing on it.
+// presses once it is drawn in place and a double tap's time has passed since the tap that opened it,
+// whoever opened it (a button, a row, the host's tab bar): the second tap of that double tap lands on
+// the sheet as it comes in, or on a slow phone once it is drawn nearly at rest, and presses nothing.
+// Both are told by the clock, as the slide is drawn by it: a slow phone draws each frame where the
+// slide's time puts it, but tells the slide's end late, so a press on a sheet the customer sees in
+// place would be lost waiting for it.
 import { useCallback, useEffect, useRef } from 'react';
-import { Animated, Easing, Platform } from 'react-native';
+import { Animated, Dimensions, Easing, Platform } from 'react-native';
 import { monotonicNow } from '@/lib/monotonicNow';
+import { lastTapAt } from '@/platform/navigation';
 import { announce } from '@/platform/screenReader';
+import { DOUBLE_TAP_MS } from '@/ui/hooks/usePressGuard';
 import { useScreenLayer } from '@/ui/hooks/useScreenLayer';
 
 export const SCREEN_READER_PAUSE_MS = 500;
-/** The slide in; never shorter than a double tap (`DOUBLE_TAP_MS`), which its end outlasts. */
 export const PRESENT_MS = 300;
 export const CLOSE_MS = 200;
+/** Nearer its place than this, the sheet is drawn in place: a customer sees no motion left. */
+export const REST_PX = 2;
 
 // The phones' own curves: iOS's sheet spring, Android's standard easing.
 const PRESENT_EASING = { ios: Easing.bezier(0.32, 0.72, 0, 1), android: Easing.bezier(0.2, 0, 0, 1) };
 const phone = () => (Platform.OS === 'android' ? 'android' : 'ios');
+
+/**
+ * How long after its start a slide over `ms` along the curve is drawn within `REST_PX` of its place,
+ * coming `distance` points: to the next whole millisecond. The curves only move on towards their end.
+ */
+export function inPlaceAfter(easing: (t: number) => number, ms: number, distance: number): number {
+  if (ms <= 0) return 0;
+  let low = 0;
+  let high = Math.ceil(ms);
+  while (low < high) {
+    const mid = Math.floor((low + high) / 2);
+    if (distance * (1 - easing(mid / ms)) <= REST_PX) high = mid;
+    else low = mid + 1;
+  }
+  return low;
+}
 
 export interface SheetPresenceProps {
   visible: boolean;
@@ -42,8 +62,9 @@ export interface SheetPresence {
    */
   closeFromOutside: () => Promise<void>;
   /**
-   * Whether the sheet takes the press being handled: it has slid all the way in, is not going, and
-   * the press began after that. Asked once for each press.
+   * Whether the sheet takes the press being handled: it is drawn in place, a double tap's time has
+   * passed since the tap that opened it, it is not going, and the press began after all that. Asked
+   * once for each press.
    */
   takesPress: () => boolean;
   /** For the sheet's outermost view: notes when a touch on the sheet begins, and claims nothing. */
@@ -58,8 +79,8 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
   latest.current = props;
 
   const pause = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // When the slide in ran to its end (drawn in place, on a busy phone as late as it is drawn), while
-  // the sheet is up; undefined while it comes in and from its close on.
+  // From when the sheet takes presses, once it has started sliding in; undefined before and from its
+  // close on.
   const inAt = useRef<number | undefined>(undefined);
   const going = useRef(false);
   const slidOut = useRef(false);
@@ -68,18 +89,28 @@ export function useSheetPresence(props: SheetPresenceProps): SheetPresence {
   const touchedAt = useRef<number | undefined>(undefined);
   const present = useCallback(() => {
     const screenReader = !!latest.current.accessible;
+    const askedAt = monotonicNow();
     inAt.current = undefined;
     going.current = false;
     slidOut.current = false;
-    const show = () =>
+    const show = () => {
+      const ms = screenReader ? 0 : PRESENT_MS;
+      const startedAt = monotonicNow();
+      // The tap that opened it came before the sheet was asked for; with no tap told, that moment stands in.
+      const tappedAt = Math.min(lastTapAt() ?? askedAt, askedAt);
+      const drawnInPlace = startedAt + inPlaceAfter(PRESENT_EASING[phone()], ms, Dimensions.get('window').height);
+      inAt.current = Math.max(drawnInPlace, tappedAt + DOUBLE_TAP_MS);
       Animated.timing(presence, {
         toValue: 1,
-        duration: screenReader ? 0 : PRESENT_MS,
+        duration: ms,
         easing: PRESENT_EASING[phone()],
         useNativeDriver: true,
       }).start(({ finished }) => {
-        if (finished && !going.current) inAt.current = monotonicNow();
+        // A slide that has ended is in place, whatever its plan said (one drawn at once, as under test).
+        if (finished && !going.current && inAt.current !== undefined)
+          inAt.current = Math.min(inAt.current, monotonicNow());
       });
+    };
     if (!screenReader) {
       show();
       return;
