@@ -14,8 +14,8 @@ import {
 } from './journey';
 
 // A weekly payment to a payee from today, with no end date, on the page's fake clock: paid at once and
-// listed among the future payments for a week on; a week later on the clock the bank has paid it once
-// more, and lists it for the week after.
+// listed among the future payments for a week on; a week later on the clock, past that day's cut-off,
+// the bank has paid it once more, and lists it for the week after.
 // The bank's rule, not a platform's: one platform shows it.
 describe.each(['ios'] as const)('a weekly payment from today on %s', (platform) => {
   let page: Page;
@@ -94,7 +94,9 @@ describe.each(['ios'] as const)('a weekly payment from today on %s', (platform) 
   });
 
   it('a week on, has paid it once more and lists it for the week after', async () => {
-    await page.clock.fastForward(7 * 24 * 60 * 60 * 1000);
+    // A payment dated the bank's today is paid at its cut-off (until then it may still be deleted): a
+    // week on, and that afternoon.
+    await page.clock.fastForward((7 * 24 + 7) * 60 * 60 * 1000);
     // The session ended meanwhile: the customer logs in again.
     await visible('login:id/button');
     await top('login:id/button').click();
