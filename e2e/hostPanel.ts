@@ -1,4 +1,4 @@
-// The host panel's push and slow-down controls, as the journeys drive them.
+// The host panel's push, slow-down and failure controls, as the journeys drive them.
 import type { Page } from 'playwright-core';
 
 /** The panel's push for a resource (by id, or by its place in the list), once the phone has taken it. */
@@ -17,4 +17,14 @@ export async function slowPanelCalls(page: Page, module: string, method: string,
   await page.getByTestId('hostPanel:id/delayMs').fill(String(ms));
   await page.getByTestId('hostPanel:id/slowDown').click();
   await page.getByTestId('hostPanel:id/injections').getByText(`${module}.${method} slowed`).waitFor();
+}
+
+/** The host's panel fails the method's next call with the module's general error. */
+export async function failNextCall(page: Page, module: string, method: string): Promise<void> {
+  await page.getByTestId('hostPanel:id/injectModule').selectOption(module);
+  await page.getByTestId('hostPanel:id/injectMethod').selectOption(method);
+  await page.getByTestId('hostPanel:id/injectLost').uncheck();
+  await page.getByTestId('hostPanel:id/injectCode').fill('error');
+  await page.getByTestId('hostPanel:id/inject').click();
+  await page.getByTestId('hostPanel:id/injections').getByText(`${module}.${method} → ${module}/error`).waitFor();
 }
