@@ -1,7 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
-import { openShell, phoneHelpers, pressPin, untilStill } from './journey';
+import { enterPinAsAsked, openShell, phoneHelpers, pressPin, untilStill } from './journey';
 import { fillOverseasPayee, mayaFenwick } from './overseasPayee';
 
 // The overseas payee form from an account's header once a session has ended and the customer has
@@ -31,19 +31,7 @@ describe.each(['ios', 'android'] as const)(
       scrollTop: true,
     });
 
-    async function enterPin() {
-      const pinStep = page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
-      await pinStep.first().waitFor();
-      if ((await page.getByTestId('pin:id/screen').count()) > 0) {
-        await untilStill(page);
-        await pressPin(page, demoCustomer.pin);
-      } else {
-        await page.getByTestId('authorize:id/pin').fill(demoCustomer.pin);
-        await page.getByTestId('authorize:id/continue').click();
-      }
-      await page.getByText('Device registered, signed in').waitFor();
-      await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
-    }
+    const enterPin = () => enterPinAsAsked(page);
 
     const everydayEntity = async () =>
       (await bankRecord(page, 'accounts')).find((account) => account.title === 'Everyday Account')!.entityId;
