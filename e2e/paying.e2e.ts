@@ -276,14 +276,26 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
 // The bank's midnight (Sydney) that the transfers below are left open over.
 const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
 
-/** The shell on the page's fake clock three minutes before the bank's midnight, its panel up. */
-async function openShellBeforeMidnight(platform: JourneyPlatform, errors: string[]) {
-  const shell = await openShell(platform, {
-    errors,
-    beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
+/**
+ * The block's shell on the page's fake clock three minutes before the bank's midnight, its panel up;
+ * each test ends with no page errors, and the browser closes after the block.
+ */
+function useShellBeforeMidnight(platform: JourneyPlatform, opened: (page: Page) => void) {
+  let browser: Browser | undefined;
+  const errors: string[] = [];
+  beforeAll(async () => {
+    const shell = await openShell(platform, {
+      errors,
+      beforeLoad: (page) => page.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
+    });
+    await shell.page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+    browser = shell.browser;
+    opened(shell.page);
   });
-  await shell.page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
-  return shell;
+  afterAll(async () => {
+    await browser?.close();
+  });
+  afterEach(() => expect(errors).toEqual([]));
 }
 
 /** Signed in, a transfer of `amount` from Everyday to Bonus Saver typed on its confirmation. */
@@ -311,17 +323,8 @@ async function passBankMidnight(page: Page) {
 // reads the bank's today again as the day turns and moves on to the new today before Pay is pressed,
 // and Pay makes one payment on it. (A Pay the bank refuses as dated a day gone moves it the same way.)
 describe.each(['ios', 'android'] as const)('paying across midnight on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    ({ browser, page } = await openShellBeforeMidnight(platform, errors));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  useShellBeforeMidnight(platform, (opened) => (page = opened));
 
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-midnight-${platform}`, {
     scrollTop: true,
@@ -362,17 +365,8 @@ describe.each(['ios', 'android'] as const)('paying across midnight on %s', (plat
 // A transfer paid later on the bank's tomorrow, left open over the bank's midnight: the day that was
 // "Tomorrow" is "Today" once it has come, and Pay makes it on that day.
 describe.each(['ios', 'android'] as const)('a day that was tomorrow, across midnight on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    ({ browser, page } = await openShellBeforeMidnight(platform, errors));
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  useShellBeforeMidnight(platform, (opened) => (page = opened));
 
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-tomorrow-${platform}`, {
     scrollTop: true,
