@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { bankRecord } from './ledger';
+import { sendPanelPush, slowPanelCalls } from './hostPanel';
 import { phoneHelpers, signInWithPin, untilStill, usePhone } from './journey';
 
 // A pending payment approved while the bank's answer is slowed through the panel, and a push to decline
@@ -19,20 +20,9 @@ describe.each(['ios', 'android'] as const)('a push to decline a payment being ap
   usePhone(platform, { errors, query: '&fixture=features&with=pendingAuthorisations' }, (phone) => ({ page } = phone));
   afterEach(() => expect(errors).toEqual([]));
 
-  async function sendPush(action: string) {
-    await page.getByTestId('hostPanel:id/pushType').selectOption('authorisation');
-    await page.getByTestId('hostPanel:id/pushResource').selectOption({ index: 0 });
-    await page.getByTestId('hostPanel:id/pushAction').selectOption(action);
-    await page.getByTestId('hostPanel:id/sendPush').click();
-    await page.getByText('Held by the phone: none').waitFor();
-  }
-  async function slowDecisions(ms: number) {
-    await page.getByTestId('hostPanel:id/injectModule').selectOption('AuthorisationRepository');
-    await page.getByTestId('hostPanel:id/injectMethod').selectOption('update');
-    await page.getByTestId('hostPanel:id/delayMs').fill(String(ms));
-    await page.getByTestId('hostPanel:id/slowDown').click();
-    await page.getByTestId('hostPanel:id/injections').getByText('AuthorisationRepository.update slowed').waitFor();
-  }
+  /** The panel's push about the first pending payment, once the phone has taken it. */
+  const sendPush = (action: string) => sendPanelPush(page, 'authorisation', { index: 0 }, action);
+  const slowDecisions = (ms: number) => slowPanelCalls(page, 'AuthorisationRepository', 'update', ms);
   const statusOf = async (id: string) => (await bankRecord(page, 'pendingPayments')).find((p) => p.id === id)?.status;
 
   it('opens no dialog, and the payment ends approved with nothing offering Decline', async () => {

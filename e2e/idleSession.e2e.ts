@@ -1,7 +1,6 @@
 import type { Browser, Page } from 'playwright-core';
-import { demoCustomer } from '@host/signIn/demoCustomer';
 import { screenshot } from './browser';
-import { openShellOnFakeClock, phoneHelpers, pressPin, untilStill } from './journey';
+import { enterPinAsAsked, openShellOnFakeClock, phoneHelpers } from './journey';
 
 // Signed in on each screen the customer can reach, then idle past the host's five minutes on the
 // page's fake clock: the host ends the session, takes every stack back to its root and closes every
@@ -23,19 +22,7 @@ describe.each(['ios', 'android'] as const)('idle past the timeout on every signe
   const status = () => page.getByTestId('hostPanel:id/signInStatus').textContent();
   const pinStep = () => page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
 
-  async function enterPin() {
-    await pinStep().first().waitFor();
-    if ((await page.getByTestId('pin:id/screen').count()) > 0) {
-      // The PIN screen slides in; the pad takes presses once it rests.
-      await untilStill(page);
-      await pressPin(page, demoCustomer.pin);
-    } else {
-      await page.getByTestId('authorize:id/pin').fill(demoCustomer.pin);
-      await page.getByTestId('authorize:id/continue').click();
-    }
-    await page.getByText('Device registered, signed in').waitFor();
-    await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
-  }
+  const enterPin = () => enterPinAsAsked(page);
 
   async function signIn({ asked }: { asked: boolean }) {
     if ((await status()) === 'Device registered, signed in') return;

@@ -164,7 +164,9 @@ async function whatWasShown(page: Page, journey: string): Promise<string> {
       const shown = (selector: string) =>
         [...document.querySelectorAll<HTMLElement>(selector)].filter((element) => element.checkVisibility());
       const screens = shown('[data-testid^="screen:"]').map((element) => element.getAttribute('data-testid'));
-      const alert = shown('[data-testid="hostAlert:id/dialog"]').map((element) => element.innerText.replace(/\s+/g, ' '));
+      const alert = shown('[data-testid="hostAlert:id/dialog"]').map((element) =>
+        element.innerText.replace(/\s+/g, ' '),
+      );
       const activity = [...document.querySelectorAll('[data-testid="hostPanel:id/activity"] li')]
         .slice(0, 8)
         .map((entry) => entry.textContent);
@@ -218,6 +220,24 @@ export async function signInWithPin(page: Page): Promise<void> {
   await page.getByTestId('pin:id/screen').last().waitFor({ state: 'visible' });
   await untilStill(page);
   await pressPin(page, demoCustomer.pin);
+  await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
+}
+
+/**
+ * The demo customer's PIN on the sign-in step the host shows (the app's PIN screen once it is registered,
+ * else the host's own form), until the host has signed in.
+ */
+export async function enterPinAsAsked(page: Page): Promise<void> {
+  await page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN')).first().waitFor();
+  if ((await page.getByTestId('pin:id/screen').count()) > 0) {
+    // The PIN screen slides in; the pad takes presses once it rests.
+    await untilStill(page);
+    await pressPin(page, demoCustomer.pin);
+  } else {
+    await page.getByTestId('authorize:id/pin').fill(demoCustomer.pin);
+    await page.getByTestId('authorize:id/continue').click();
+  }
+  await page.getByText('Device registered, signed in').waitFor();
   await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
 }
 

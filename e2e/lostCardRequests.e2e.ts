@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
+import { failNextCall } from './hostPanel';
 import {
   closeAlert,
   loseNextAnswer,
@@ -17,16 +18,6 @@ import {
 // with another first PIN it is the same activation, read first, and shown active with nothing refused.
 // An additional card holder, which the bank gives no read of: the next submit asks before sending it
 // again, Cancel sends nothing and "Send again" sends one.
-
-/** The host's panel fails the method's next call with the module's general error. */
-async function failNextCall(page: Page, module: string, method: string): Promise<void> {
-  await page.getByTestId('hostPanel:id/injectModule').selectOption(module);
-  await page.getByTestId('hostPanel:id/injectMethod').selectOption(method);
-  await page.getByTestId('hostPanel:id/injectLost').uncheck();
-  await page.getByTestId('hostPanel:id/injectCode').fill('error');
-  await page.getByTestId('hostPanel:id/inject').click();
-  await page.getByTestId('hostPanel:id/injections').getByText(`${module}.${method} → ${module}/error`).waitFor();
-}
 
 describe.each(['ios', 'android'] as const)('lost card requests on %s', (platform) => {
   let page: Page;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
+import { failNextCall } from './hostPanel';
 import {
   closeAlert,
   loseNextAnswer,
@@ -18,16 +19,6 @@ import { overseasPayeeUpToPin } from './overseasPayee';
 // to three seconds). Once "Error connecting." is closed the app reads the bank's list back and ends as
 // the bank holds it; where that read fails too, nothing is claimed, and the next press reads first and
 // makes no second payee.
-
-/** The host's panel fails the method's next call with the module's general error. */
-async function failNextCall(page: Page, module: string, method: string): Promise<void> {
-  await page.getByTestId('hostPanel:id/injectModule').selectOption(module);
-  await page.getByTestId('hostPanel:id/injectMethod').selectOption(method);
-  await page.getByTestId('hostPanel:id/injectLost').uncheck();
-  await page.getByTestId('hostPanel:id/injectCode').fill('error');
-  await page.getByTestId('hostPanel:id/inject').click();
-  await page.getByTestId('hostPanel:id/injections').getByText(`${module}.${method} → ${module}/error`).waitFor();
-}
 
 const payeesHeld = async (page: Page) =>
   (await Promise.all((await bankRecord(page, 'entityIds')).map((id) => bankRecord(page, 'payeesOf', id)))).flat();

@@ -10,6 +10,19 @@ export async function fillOverseasPayee(top: Helpers['top'], fields: Record<stri
   for (const [field, value] of Object.entries(fields)) await top(`addInternationalPayee:id/${field}Input`).fill(value);
 }
 
+/** Maya Fenwick's fields on the form, for a payee in the UK. */
+export const mayaFenwick = {
+  firstName: 'Maya',
+  lastName: 'Fenwick',
+  addressLine1: '4 Mill Lane',
+  city: 'Leeds',
+  postcode: 'LS1 4AP',
+  bankName: 'Barclays',
+  bankCity: 'Leeds',
+  accountNumber: 'GB33BUKB20201555555555',
+  swiftCode: 'BUKBGB22',
+};
+
 /** `listed` finds a payee's row in the payment's list, which shows once the list is read. */
 export async function overseasPayeeUpToPin(page: Page, { top, visible }: Helpers, listed: (name: string) => Locator) {
   await page.getByTestId('hostPanel:id/internationalPaymentHistory').click();
@@ -19,17 +32,7 @@ export async function overseasPayeeUpToPin(page: Page, { top, visible }: Helpers
   await top('navBar:id/rightButton-1').click();
   await top('internationalPaymentCountrySelection:id/searchInput').fill('united k');
   await top('internationalPaymentCountrySelection:id/paymentCountry-GB').click();
-  await fillOverseasPayee(top, {
-    firstName: 'Maya',
-    lastName: 'Fenwick',
-    addressLine1: '4 Mill Lane',
-    city: 'Leeds',
-    postcode: 'LS1 4AP',
-    bankName: 'Barclays',
-    bankCity: 'Leeds',
-    accountNumber: 'GB33BUKB20201555555555',
-    swiftCode: 'BUKBGB22',
-  });
+  await fillOverseasPayee(top, mayaFenwick);
   await top('addInternationalPayee:id/addPayeeButton').click();
   await visible('pin:id/screen');
   await untilStill(page);

@@ -1,8 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
-import { openShell, phoneHelpers, pressPin, untilStill } from './journey';
-import { fillOverseasPayee } from './overseasPayee';
+import { enterPinAsAsked, openShell, phoneHelpers, pressPin, untilStill } from './journey';
+import { fillOverseasPayee, mayaFenwick } from './overseasPayee';
 
 // The overseas payee form from an account's header once a session has ended and the customer has
 // logged in again: the payment countries went with the session, so the form loads them itself, offers
@@ -31,19 +31,7 @@ describe.each(['ios', 'android'] as const)(
       scrollTop: true,
     });
 
-    async function enterPin() {
-      const pinStep = page.getByTestId('pin:id/screen').or(page.getByTestId('authorize:id/PIN'));
-      await pinStep.first().waitFor();
-      if ((await page.getByTestId('pin:id/screen').count()) > 0) {
-        await untilStill(page);
-        await pressPin(page, demoCustomer.pin);
-      } else {
-        await page.getByTestId('authorize:id/pin').fill(demoCustomer.pin);
-        await page.getByTestId('authorize:id/continue').click();
-      }
-      await page.getByText('Device registered, signed in').waitFor();
-      await page.getByTestId('pin:id/screen').waitFor({ state: 'hidden' });
-    }
+    const enterPin = () => enterPinAsAsked(page);
 
     const everydayEntity = async () =>
       (await bankRecord(page, 'accounts')).find((account) => account.title === 'Everyday Account')!.entityId;
@@ -76,17 +64,7 @@ describe.each(['ios', 'android'] as const)(
       await shot('1-currencies');
       // Closed again without a choice: the form stays in pounds.
       await top('addInternationalPayee:id/currencyDropdown').click();
-      await fillOverseasPayee(top, {
-        firstName: 'Maya',
-        lastName: 'Fenwick',
-        addressLine1: '4 Mill Lane',
-        city: 'Leeds',
-        postcode: 'LS1 4AP',
-        bankName: 'Barclays',
-        bankCity: 'Leeds',
-        accountNumber: 'GB33BUKB20201555555555',
-        swiftCode: 'BUKBGB22',
-      });
+      await fillOverseasPayee(top, mayaFenwick);
       await shot('2-filled');
       await top('addInternationalPayee:id/addPayeeButton').click();
       await visible('pin:id/screen');

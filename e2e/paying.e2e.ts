@@ -4,6 +4,7 @@ import { toMinor } from '@host/bank/minorUnits';
 import { checkA11y, knownOn, ACCOUNT_KNOWN } from './a11y';
 import {
   choosePayment,
+  type JourneyPlatform,
   chooseSource,
   leaveFuturePayments,
   openFuturePayments,
@@ -272,40 +273,67 @@ describe.each(['ios', 'android'] as const)('paying after the cut-off on %s', (pl
   });
 });
 
-// A transfer left open over the bank's midnight (Sydney) on the page's fake clock: the confirmation
-// reads the bank's today again as the day turns and moves on to the new today before Pay is pressed,
-// and Pay makes one payment on it. (A Pay the bank refuses as dated a day gone moves it the same way.)
-describe.each(['ios', 'android'] as const)('paying across midnight on %s', (platform) => {
-  let browser: Browser;
-  let page: Page;
-  const errors: string[] = [];
+// The bank's midnight (Sydney) that the transfers below are left open over.
+const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
 
+/**
+ * The block's shell on the page's fake clock three minutes before the bank's midnight, its panel up;
+ * each test ends with no page errors, and the browser closes after the block.
+ */
+function useShellBeforeMidnight(platform: JourneyPlatform, opened: (page: Page) => void) {
+  let browser: Browser | undefined;
+  const errors: string[] = [];
   beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, {
+    const shell = await openShell(platform, {
       errors,
-      beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
-    }));
-    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+      beforeLoad: (page) => page.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
+    });
+    await shell.page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
+    browser = shell.browser;
+    opened(shell.page);
   });
   afterAll(async () => {
     await browser?.close();
   });
   afterEach(() => expect(errors).toEqual([]));
+}
+
+/** Signed in, a transfer of `amount` from Everyday to Bonus Saver typed on its confirmation. */
+async function startTransfer(
+  page: Page,
+  { top, visible }: Pick<ReturnType<typeof phoneHelpers>, 'top' | 'visible'>,
+  amount: string,
+) {
+  await signInWithPin(page);
+  await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
+  await visible('paymentConfirmation:id/screen');
+  const input = top('paymentConfirmation:id/amountInput');
+  await input.fill(amount);
+  await input.blur();
+}
+
+/** The page's clock moved from before the bank's midnight to just past it. */
+async function passBankMidnight(page: Page) {
+  const now = await page.evaluate(() => Date.now());
+  expect(now).toBeLessThan(MIDNIGHT);
+  await page.clock.fastForward(MIDNIGHT - now + 20_000);
+}
+
+// A transfer left open over the bank's midnight (Sydney) on the page's fake clock: the confirmation
+// reads the bank's today again as the day turns and moves on to the new today before Pay is pressed,
+// and Pay makes one payment on it. (A Pay the bank refuses as dated a day gone moves it the same way.)
+describe.each(['ios', 'android'] as const)('paying across midnight on %s', (platform) => {
+  let page: Page;
+  useShellBeforeMidnight(platform, (opened) => (page = opened));
 
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-midnight-${platform}`, {
     scrollTop: true,
   });
   const ID = 'paymentConfirmation:id/';
   const ALERT = 'hostAlert:id/dialog';
-  const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
 
   it('moves to the new day as it comes, then pays once on it', async () => {
-    await signInWithPin(page);
-    await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
-    await visible(`${ID}screen`);
-    const input = top(`${ID}amountInput`);
-    await input.fill('12');
-    await input.blur();
+    await startTransfer(page, { top, visible }, '12');
     expect(await text(`${ID}paymentFieldDate`)).toBe('Today (Thu 31 Dec)');
     const everyday = (await bankRecord(page, 'accounts')).find((a) => a.title === 'Everyday Account')!.id;
     // The bank's own scheduled payments run as its day turns: this transfer's postings are counted.
@@ -316,9 +344,7 @@ describe.each(['ios', 'android'] as const)('paying across midnight on %s', (plat
     const postings = (await transfers()).length;
 
     // The bank's day ends while the form is open.
-    const now = await page.evaluate(() => Date.now());
-    expect(now).toBeLessThan(MIDNIGHT);
-    await page.clock.fastForward(MIDNIGHT - now + 20_000);
+    await passBankMidnight(page);
     await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Today (Fri 01 Jan)');
     await shot('2-new-day');
 
@@ -339,35 +365,16 @@ describe.each(['ios', 'android'] as const)('paying across midnight on %s', (plat
 // A transfer paid later on the bank's tomorrow, left open over the bank's midnight: the day that was
 // "Tomorrow" is "Today" once it has come, and Pay makes it on that day.
 describe.each(['ios', 'android'] as const)('a day that was tomorrow, across midnight on %s', (platform) => {
-  let browser: Browser;
   let page: Page;
-  const errors: string[] = [];
-
-  beforeAll(async () => {
-    ({ browser, page } = await openShell(platform, {
-      errors,
-      beforeLoad: (opened) => opened.clock.install({ time: new Date('2026-12-31T23:57:00+11:00') }),
-    }));
-    await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
-  });
-  afterAll(async () => {
-    await browser?.close();
-  });
-  afterEach(() => expect(errors).toEqual([]));
+  useShellBeforeMidnight(platform, (opened) => (page = opened));
 
   const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `paying-tomorrow-${platform}`, {
     scrollTop: true,
   });
   const ID = 'paymentConfirmation:id/';
-  const MIDNIGHT = new Date('2027-01-01T00:00:00+11:00').getTime();
 
   it('reads "Tomorrow (Fri 01 Jan)", then "Today (Fri 01 Jan)" once that day has come, and pays on it', async () => {
-    await signInWithPin(page);
-    await choosePayment(page, 'pay:id/transferOption', 'Everyday Account', 'Bonus Saver');
-    await visible(`${ID}screen`);
-    const input = top(`${ID}amountInput`);
-    await input.fill('7');
-    await input.blur();
+    await startTransfer(page, { top, visible }, '7');
     await top(`${ID}paymentFieldDate`).click();
     await visible(`${ID}payLaterOption`);
     await top(`${ID}payLaterOption`).click();
@@ -381,9 +388,7 @@ describe.each(['ios', 'android'] as const)('a day that was tomorrow, across midn
     await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Tomorrow (Fri 01 Jan)');
     await shot('1-tomorrow');
 
-    const now = await page.evaluate(() => Date.now());
-    expect(now).toBeLessThan(MIDNIGHT);
-    await page.clock.fastForward(MIDNIGHT - now + 20_000);
+    await passBankMidnight(page);
     await expect.poll(() => text(`${ID}paymentFieldDate`)).toBe('Today (Fri 01 Jan)');
     await shot('2-today');
 

@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 import { bankRecord } from './ledger';
+import { sendPanelPush, slowPanelCalls } from './hostPanel';
 import { phoneHelpers, signInWithPin, untilStill, usePhone } from './journey';
 
 // A pending payment's approval whose answer the panel holds back, when a notification for another
@@ -23,20 +24,8 @@ describe.each(['ios', 'android'] as const)('notifications during a payment’s a
   );
   afterEach(() => expect(errors).toEqual([]));
 
-  /** The panel's push for that resource, once the phone has taken it. */
-  async function sendPush(type: string, resourceId: string) {
-    await page.getByTestId('hostPanel:id/pushType').selectOption(type);
-    await page.getByTestId('hostPanel:id/pushResource').selectOption(resourceId);
-    await page.getByTestId('hostPanel:id/sendPush').click();
-    await page.getByText('Held by the phone: none').waitFor();
-  }
-  async function slowDecisions(ms: number) {
-    await page.getByTestId('hostPanel:id/injectModule').selectOption('AuthorisationRepository');
-    await page.getByTestId('hostPanel:id/injectMethod').selectOption('update');
-    await page.getByTestId('hostPanel:id/delayMs').fill(String(ms));
-    await page.getByTestId('hostPanel:id/slowDown').click();
-    await page.getByTestId('hostPanel:id/injections').getByText('AuthorisationRepository.update slowed').waitFor();
-  }
+  const sendPush = (type: string, resourceId: string) => sendPanelPush(page, type, resourceId);
+  const slowDecisions = (ms: number) => slowPanelCalls(page, 'AuthorisationRepository', 'update', ms);
   const count = (testID: string) => page.getByTestId(testID).count();
   const statuses = async () => (await bankRecord(page, 'pendingPayments')).map((p) => p.status);
 

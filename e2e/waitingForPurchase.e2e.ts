@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
+import { sendPanelPush } from './hostPanel';
 import { phoneHelpers, pressPin, signInWithPin, untilStill, usePhone } from './journey';
 
 // An online purchase's approval with its PIN pad up, when a notification for a pending payment and one
@@ -22,13 +23,7 @@ describe.each(['ios', 'android'] as const)('notifications during a purchase’s 
   );
   afterEach(() => expect(errors).toEqual([]));
 
-  /** The panel's push for that resource, once the phone has taken it. */
-  async function sendPush(type: string, resourceId: string) {
-    await page.getByTestId('hostPanel:id/pushType').selectOption(type);
-    await page.getByTestId('hostPanel:id/pushResource').selectOption(resourceId);
-    await page.getByTestId('hostPanel:id/sendPush').click();
-    await page.getByText('Held by the phone: none').waitFor();
-  }
+  const sendPush = (type: string, resourceId: string) => sendPanelPush(page, type, resourceId);
   const count = (testID: string) => page.getByTestId(testID).count();
 
   it('the pad stays in front; approved and closed, the payment and then the other purchase come', async () => {

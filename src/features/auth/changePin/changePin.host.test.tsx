@@ -54,6 +54,33 @@ async function changeUntilTheError() {
   await closeAlert();
 }
 
+/** A PIN typed twice, as the screen asks for a new one, and the bank's answer let in. */
+async function typeTwice(pin: string) {
+  await type(pin);
+  await type(pin);
+  await advance(500);
+}
+
+const loseChange = () => host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
+const timeOutChange = () => host.modules.inject('PINService', 'changePin', TIME_OUT_ERROR, { times: 1 });
+const loseCheck = () => host.modules.loseAnswers('PINService', 'validatePin', { times: 1 });
+
+/**
+ * The current PIN accepted, the change failing as `failChange` makes it and the new PIN typed twice; the
+ * change's error closed, and the bank's check of the new PIN failing as `failCheck` makes it (its alert left
+ * open).
+ */
+async function changeUntilTheCheckFails(failChange: () => void, failCheck: () => void = loseCheck) {
+  failChange();
+  await type(OLD);
+  failCheck();
+  await type(NEW);
+  await type(NEW);
+  await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+  await closeAlert();
+  await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+}
+
 /** Whether the bank now signs in with this PIN (the sign-in screen's own check). */
 const signsInWith = (pin: string) => {
   try {
@@ -66,7 +93,7 @@ const signsInWith = (pin: string) => {
 
 describe('a PIN change whose answer is lost', () => {
   it('made: the new PIN checked, and the screen shows the PIN changed', async () => {
-    host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
+    loseChange();
     await changeUntilTheError();
     expect(titles()).toEqual([]);
     expect(stage().status).toBe(Status.PINChanged);
@@ -77,15 +104,13 @@ describe('a PIN change whose answer is lost', () => {
   });
 
   it('not made: one try spent on the check; the new PIN twice again changes it once, with the old PIN as current', async () => {
-    host.modules.inject('PINService', 'changePin', TIME_OUT_ERROR, { times: 1 });
+    timeOutChange();
     await changeUntilTheError();
     expect(titles()).toEqual([]);
     expect(stage()).toMatchObject({ status: Status.setPIN, existingPIN: OLD, isAuthenticating: false });
     expect(logged('PIN refused')).toBe(1);
 
-    await type(NEW);
-    await type(NEW);
-    await advance(500);
+    await typeTwice(NEW);
     expect(titles()).toEqual([]);
     expect(stage().status).toBe(Status.PINChanged);
     expect(sends().map((c) => c.args.slice(1))).toEqual([
@@ -98,30 +123,21 @@ describe('a PIN change whose answer is lost', () => {
   });
 
   describe.each([
-    ['its answer lost too', () => host.modules.loseAnswers('PINService', 'validatePin', { times: 1 })],
+    ['its answer lost too', () => loseCheck()],
     [
       'the module’s general error',
       () => host.modules.inject('PINService', 'validatePin', { domain: 'PINService', code: 'error' }, { times: 1 }),
     ],
   ])('the check failing (%s)', (_name, failCheck) => {
     it('decides nothing; the next entry checks first and, made, sends nothing again', async () => {
-      host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
-      await type(OLD);
-      failCheck();
-      await type(NEW);
-      await type(NEW);
-      await advance(DEFAULT_CALL_TIME_LIMIT_MS);
-      await closeAlert();
-      await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+      await changeUntilTheCheckFails(loseChange, failCheck);
       // The check's own failure, never word that the PIN changed.
       expect(titles()).toHaveLength(1);
       await closeAlert();
       expect(stage()).toMatchObject({ status: Status.setPIN, isAuthenticating: false });
 
       const checked = checks().length;
-      await type(NEW);
-      await type(NEW);
-      await advance(500);
+      await typeTwice(NEW);
       expect(titles()).toEqual([]);
       expect(checks().length).toBe(checked + 1);
       expect(stage().status).toBe(Status.PINChanged);
@@ -131,23 +147,14 @@ describe('a PIN change whose answer is lost', () => {
   });
 
   it('the check failing, the screen left and opened again: it asks for the new PIN, and that entry checks first', async () => {
-    host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
-    await type(OLD);
-    host.modules.loseAnswers('PINService', 'validatePin', { times: 1 });
-    await type(NEW);
-    await type(NEW);
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
-    await closeAlert();
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await changeUntilTheCheckFails(loseChange);
     await closeAlert();
     // Left and opened again, as the screen does on leaving and on opening.
     act(() => store.dispatch(startOver()));
     act(() => store.dispatch(startOver()));
     expect(stage()).toMatchObject({ status: Status.setPIN, pin: '', pinCopy: '' });
 
-    await type(NEW);
-    await type(NEW);
-    await advance(500);
+    await typeTwice(NEW);
     expect(stage().status).toBe(Status.PINChanged);
     expect(sends()).toHaveLength(1);
     expect(logged('PIN refused')).toBe(0);
@@ -157,19 +164,10 @@ describe('a PIN change whose answer is lost', () => {
   });
 
   it('the check failing and the change not made: the next entry checks, then changes it with the old PIN', async () => {
-    host.modules.inject('PINService', 'changePin', TIME_OUT_ERROR, { times: 1 });
-    await type(OLD);
-    host.modules.loseAnswers('PINService', 'validatePin', { times: 1 });
-    await type(NEW);
-    await type(NEW);
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
-    await closeAlert();
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await changeUntilTheCheckFails(timeOutChange);
     await closeAlert();
 
-    await type(NEW);
-    await type(NEW);
-    await advance(500);
+    await typeTwice(NEW);
     expect(titles()).toEqual([]);
     expect(stage().status).toBe(Status.PINChanged);
     expect(sends().map((c) => c.args.slice(1))).toEqual([
@@ -182,19 +180,10 @@ describe('a PIN change whose answer is lost', () => {
 
   it('made, its check failing, retried with another PIN: that PIN replaces the one the bank took', async () => {
     const OTHER = '4826';
-    host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
-    await type(OLD);
-    host.modules.loseAnswers('PINService', 'validatePin', { times: 1 });
-    await type(NEW);
-    await type(NEW);
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
-    await closeAlert();
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await changeUntilTheCheckFails(loseChange);
     await closeAlert();
 
-    await type(OTHER);
-    await type(OTHER);
-    await advance(500);
+    await typeTwice(OTHER);
     expect(titles()).toEqual([]);
     expect(stage().status).toBe(Status.PINChanged);
     expect(sends().map((c) => c.args.slice(1))).toEqual([
@@ -207,26 +196,15 @@ describe('a PIN change whose answer is lost', () => {
 
   it('made, its check failing, retried with a PIN the bank refuses: the PIN it holds becomes the current one', async () => {
     const WEAK = '2222';
-    host.modules.loseAnswers('PINService', 'changePin', { times: 1 });
-    await type(OLD);
-    host.modules.loseAnswers('PINService', 'validatePin', { times: 1 });
-    await type(NEW);
-    await type(NEW);
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
-    await closeAlert();
-    await advance(DEFAULT_CALL_TIME_LIMIT_MS);
+    await changeUntilTheCheckFails(loseChange);
     await closeAlert();
 
-    await type(WEAK);
-    await type(WEAK);
-    await advance(500);
+    await typeTwice(WEAK);
     expect(titles()).toHaveLength(1);
     await closeAlert();
     expect(stage()).toMatchObject({ status: Status.setPIN, existingPIN: NEW });
     const OTHER = '4826';
-    await type(OTHER);
-    await type(OTHER);
-    await advance(500);
+    await typeTwice(OTHER);
     expect(stage().status).toBe(Status.PINChanged);
     expect(sends().map((c) => c.args.slice(1))).toEqual([
       [NEW, OLD],

@@ -2,20 +2,12 @@
 // against the host with the bank's answer slowed: it opens no dialog, the decision ends as the bank
 // made it, and nothing of it offers Approve or Decline again; a dialog open when it is decided closes.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import type { Host } from '@host/index';
 import { authorisationDeskOf } from '@host/bank/authorisationDesk';
 import type { AppStore } from '@/types';
-import { pop, registerScreen } from '@/platform/navigation';
-import {
-  advance,
-  secondFactorPinScreen,
-  signInWithPin,
-  startHostApp,
-  stopHostApp,
-} from '@/app/startup/hostApp.testing';
-import { bankCustomization } from '@/app/startup/customization/customization.testing';
-import { authorisationsScreenFactories } from '@/features/authorisations/screenFactories';
+import { pop } from '@/platform/navigation';
+import { advance, stopHostApp } from '@/app/startup/hostApp.testing';
+import { pushFromBank, startAuthorisationsHostApp } from './authorisationsHost.testing';
 import { AuthorisationAction } from './authorisationTypes';
 import { updateAuthorisationStatus } from './pendingAuthorisationActions';
 
@@ -26,38 +18,13 @@ let store: AppStore;
 const ANSWER_MS = 6000;
 
 beforeEach(async () => {
-  const c = bankCustomization();
-  ({ host, store } = await startHostApp({
-    clock: '2026-03-02T10:00:00+11:00',
-    platform: 'android',
-    preload: { featureFlags: { pendingAuthorisations: true, eCommerceSCA: true } },
-    register: async (store) => {
-      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-      await registerScreen('tallyline.PIN', () => secondFactorPinScreen());
-      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-      await authorisationsScreenFactories.authoriseTransactionDetails!(store, c.authoriseTransactionDetails)();
-      await authorisationsScreenFactories.eCommerceAuthorisationDetails!(store, c.eCommerceAuthorisationDetails)();
-    },
-  }));
-  await signInWithPin(store);
+  ({ host, store } = await startAuthorisationsHostApp('android'));
 });
 
 afterEach(() => stopHostApp(host));
 
-function notify(resourceId: string, resourceType: string, action = '') {
-  host.bank.updateProfileData(host.bank.profile.value.id, (data) => ({
-    ...data,
-    pushNotification: {
-      resourceId,
-      resourceType,
-      title: 'To authorise',
-      body: 'Open the app to review it.',
-      customerId: host.bank.customer.value.id,
-      action,
-      challenge: '',
-    },
-  }));
-}
+const notify = (resourceId: string, resourceType: string, action = '') =>
+  pushFromBank(host, resourceType, resourceId, action);
 
 /** A notification handled: the routing's pause and the screen it opens. */
 const routed = () => advance(2000);

@@ -2,20 +2,11 @@
 // the host: the decision is neither covered nor broken off, its outcome shows, and then every waiting
 // one comes in front in the order it came; none is dropped.
 import { act, fireEvent, screen } from '@testing-library/react';
-import { Text } from 'react-native';
 import type { Host } from '@host/index';
 import { authorisationDeskOf } from '@host/bank/authorisationDesk';
 import type { AppStore } from '@/types';
-import { registerScreen } from '@/platform/navigation';
-import {
-  advance,
-  secondFactorPinScreen,
-  signInWithPin,
-  startHostApp,
-  stopHostApp,
-} from '@/app/startup/hostApp.testing';
-import { bankCustomization } from '@/app/startup/customization/customization.testing';
-import { authorisationsScreenFactories } from '@/features/authorisations/screenFactories';
+import { advance, stopHostApp } from '@/app/startup/hostApp.testing';
+import { pushFromBank, startAuthorisationsHostApp } from './authorisationsHost.testing';
 
 let host: Host;
 let store: AppStore;
@@ -26,38 +17,12 @@ const PURCHASE = 'tallyline.ECommerceAuthorisationDetails';
 const PURCHASE_ID = 'eCommerceAuthorisationDetails:id/';
 
 beforeEach(async () => {
-  const c = bankCustomization();
-  ({ host, store } = await startHostApp({
-    clock: '2026-03-02T10:00:00+11:00',
-    platform: 'ios',
-    preload: { featureFlags: { pendingAuthorisations: true, eCommerceSCA: true } },
-    register: async (store) => {
-      await registerScreen('tallyline.Home', () => () => <Text>home</Text>);
-      await registerScreen('tallyline.PIN', () => secondFactorPinScreen());
-      await registerScreen('tallyline.Menu', () => () => <Text>menu</Text>);
-      await authorisationsScreenFactories.authoriseTransactionDetails!(store, c.authoriseTransactionDetails)();
-      await authorisationsScreenFactories.eCommerceAuthorisationDetails!(store, c.eCommerceAuthorisationDetails)();
-    },
-  }));
-  await signInWithPin(store);
+  ({ host, store } = await startAuthorisationsHostApp('ios'));
 });
 
 afterEach(() => stopHostApp(host));
 
-function notify(resourceType: string, resourceId: string) {
-  host.bank.updateProfileData(host.bank.profile.value.id, (data) => ({
-    ...data,
-    pushNotification: {
-      resourceId,
-      resourceType,
-      title: 'To authorise',
-      body: 'Open the app to review it.',
-      customerId: host.bank.customer.value.id,
-      action: '',
-      challenge: '',
-    },
-  }));
-}
+const notify = (resourceType: string, resourceId: string) => pushFromBank(host, resourceType, resourceId);
 
 /** A notification handled: the routing's pause on iOS and what it opens. */
 const routed = () => advance(2000);

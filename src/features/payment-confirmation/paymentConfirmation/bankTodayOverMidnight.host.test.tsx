@@ -1,14 +1,13 @@
 // A confirmation left open over the bank's midnight (Sydney), against the host on a fake clock: the
 // date row is told against the bank's new today once the day has come, never as "Tomorrow".
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { ActionTypes as T } from '@/app/actionTypes';
-import { requireAuthentication } from '@/app/startup/featureServices';
 import { registerScreen } from '@/platform/navigation';
 import type { AppStore } from '@/types';
 import type { Host } from '@host/index';
 import { bankCustomization } from '@/app/startup/customization/customization.testing';
-import { PinStandIn, settle, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
+import { PinStandIn, settle, signInWithPin, startHostApp, stopHostApp } from '@/app/startup/hostApp.testing';
 import { paymentConfirmationScreenFactories } from '@/features/payment-confirmation/screenFactories';
 
 // Two minutes to midnight in Sydney, Monday, on the bank's clock and the phone's alike.
@@ -31,15 +30,7 @@ beforeEach(async () => {
       await paymentConfirmationScreenFactories.paymentConfirmation!(store, c.paymentConfirmation)();
     },
   }));
-  act(() => {
-    void store.dispatch(requireAuthentication());
-  });
-  await settle();
-  fireEvent.change(screen.getByTestId('pin:id/entry'), { target: { value: '1357' } });
-  fireEvent.click(screen.getByTestId('pin:id/submit'));
-  await settle();
-  await act(() => vi.advanceTimersByTimeAsync(800));
-  await settle();
+  await signInWithPin(store);
 });
 
 afterEach(() => stopHostApp(host));
