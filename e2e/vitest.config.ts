@@ -1,6 +1,7 @@
 import { availableParallelism, loadavg } from 'node:os';
 import { defineConfig } from 'vitest/config';
 import { sharedConfig } from '../vite.shared.ts';
+import { MACHINE_BROWSERS } from './machineBrowsers.ts';
 import { LongestJourneysFirst } from './sequencer.ts';
 
 /**
@@ -30,11 +31,11 @@ export default defineConfig({
     testTimeout: 120_000,
     hookTimeout: 120_000,
     // Every file opens its own browser on the one built shell, so files run side by side. A journey
-    // mostly waits on the phone's own motion, so nine browsers to every ten cores free (seven on an
-    // idle eight-core machine, fourteen on fifteen), at most fourteen: that keeps the machine busy
-    // without drawing the phone's arrivals late.
+    // mostly waits on the phone's own motion, so nine browsers to every ten cores free, at most the
+    // machine's browser slots (machineBrowsers.ts), which every run on the machine shares: that keeps the
+    // machine busy without drawing the phone's arrivals late.
     fileParallelism: true,
-    maxWorkers: Math.max(2, Math.min(14, Math.round((freeCores() * 9) / 10))),
+    maxWorkers: Math.max(2, Math.min(MACHINE_BROWSERS, Math.round((freeCores() * 9) / 10))),
     sequence: { sequencer: LongestJourneysFirst },
     passWithNoTests: true,
   },

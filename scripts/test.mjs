@@ -7,6 +7,7 @@
 import { spawn, spawnSync } from 'node:child_process';
 import { mkdirSync, readFileSync, existsSync, rmSync } from 'node:fs';
 import path from 'node:path';
+import { takeMachineSlot } from './machineSlots.mjs';
 
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 const reports = path.join(root, '.reports');
@@ -141,9 +142,16 @@ function count({ stage, status }) {
 
 const built = await run(shellBuild, true);
 ok = count(built);
-const beside = besideJourneys.map((stage) => run({ ...stage, background: true }, true));
+// The checks beside the journeys take most of a run's memory (type checkers, the linter, the test
+// workers): on a machine other runs share, one run's checks go at a time while every run's journeys
+// go on, so the machine never runs out of memory. Alone, the slot is free at once.
+const beside = takeMachineSlot('test-checks', 1).then(async (release) => {
+  const results = await Promise.all(besideJourneys.map((stage) => run({ ...stage, background: true }, true)));
+  release();
+  return results;
+});
 if (ok) ok = count(await run(journeys, false)) && ok;
-for (const result of await Promise.all(beside)) ok = count(result) && ok;
+for (const result of await beside) ok = count(result) && ok;
 console.log(`\n${times.join('\n')}\ntotal: ${seconds(startedAll)}`);
 if (failures.length) console.log(`\nfailed:\n${failures.join('\n')}`);
 console.log(`\n${passed} passed, ${failed} failed`);
