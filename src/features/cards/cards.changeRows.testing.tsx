@@ -163,6 +163,8 @@ export const changeRows: readonly ChangeRow[] = [
     read: { module: 'TravelNoticeRepository', method: 'getAll' },
     prepare: (app) => chooseEntity(app, personal(app)),
     press: pressing((app) => app.store.dispatch(startAddValidation(trip(app)))),
+    // The same trip a day later: the same notice while the first's outcome is unknown.
+    retryWith: pressing((app) => app.store.dispatch(startAddValidation({ ...trip(app), departingDate: '2026-04-02' }))),
     inBank: (app) => app.host.bank.travelNotices.of(personal(app)).filter(sameTravelNotice(trip(app))).length,
     shown: (app) => storedNotices(app).some(sameTravelNotice(trip(app))),
   },

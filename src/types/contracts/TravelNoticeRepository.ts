@@ -1,5 +1,5 @@
 // Travel notices: what the app asks of the host's TravelNoticeRepository and what it answers.
-import { flag, listOf, maybe, oneOf, record, sent, text, type KnownKeys, type Read, type Wire } from '@/lib/wire';
+import { flag, listOf, maybe, oneOf, record, sent, text, type Read, type Wire } from '@/lib/wire';
 import {
   change,
   contract,
@@ -45,36 +45,18 @@ export const TravelNoticeRequestRecord = record({
 });
 export type TravelNoticeRequest = Wire<typeof TravelNoticeRequestRecord>;
 
-// Which notice the bank holds is the one the form sent, compared as the bank keeps a notice: its days
-// as ISO days whatever format they went in, its countries, cards and accounts as sets.
+// A notice is its trip: where it goes, compared as the bank keeps a notice (its countries as a set).
+// A notice sent again to the same countries while the first's outcome is unknown is the same notice,
+// whatever days, cards or accounts it was given the second time.
+const countries = (codes: readonly string[] | undefined): string =>
+  [...new Set((codes ?? []).map((code) => code.trim().toUpperCase()))].sort().join('|');
 
-/** The day a date names, "YYYY-MM-DD", from a day or a date and time written from the day first. */
-const dayOf = (value: unknown): string => (typeof value === 'string' ? value.trim().slice(0, 10) : '');
-const asSet = (values: readonly string[] | undefined, normal: (value: string) => string = (value) => value) =>
-  [...new Set((values ?? []).map((value) => normal(value.trim())))].sort().join('|');
-const NOTICE_LISTS = ['accountIds', 'cardIds'] as const satisfies readonly (KnownKeys<TravelNoticeRecord> &
-  KnownKeys<TravelNoticeRequest>)[];
-
-/** Whether a notice the bank holds is the one this request asks for. */
-export function sameTravelNotice(sent: TravelNoticeRequest) {
-  const countries = (codes: readonly string[] | undefined) => asSet(codes, (code) => code.toUpperCase());
-  const about = [
-    dayOf(sent.departingDate),
-    dayOf(sent.returningDate),
+/** Whether a notice the bank holds is the trip this request asks for. */
+export const sameTravelNotice = (sent: TravelNoticeRequest) =>
+  sameRecord(
     countries(sent.countryCodes),
-    ...NOTICE_LISTS.map((list) => asSet(sent[list])),
-    sent.useMobile,
-  ];
-  return sameRecord(
-    about,
-    (held: TravelNoticeRecord): boolean =>
-      dayOf(held.departingDate) === dayOf(sent.departingDate) &&
-      dayOf(held.returningDate) === dayOf(sent.returningDate) &&
-      countries(held.countryCodes) === countries(sent.countryCodes) &&
-      NOTICE_LISTS.every((list) => asSet(held[list]) === asSet(sent[list])) &&
-      held.useMobile === sent.useMobile,
+    (held: TravelNoticeRecord): boolean => countries(held.countryCodes) === countries(sent.countryCodes),
   );
-}
 
 /** A notice kept by the bank, by its id. */
 export const sameTravelNoticeId = (noticeId: string) =>
