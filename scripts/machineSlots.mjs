@@ -1,6 +1,6 @@
 // Slots shared by every run on the machine, whichever clone it runs in: a slot is a file in the
 // system's temporary folder holding its holder's pid, so a holder that died frees its slot.
-import { mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, statSync, unlinkSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -10,6 +10,15 @@ function isAlive(pid) {
     return true;
   } catch (error) {
     return error.code === 'EPERM';
+  }
+}
+
+/** Whether `file` has stood empty for longer than any holder takes to write its pid. */
+function leftEmpty(file) {
+  try {
+    return Date.now() - statSync(file).mtimeMs > 5000;
+  } catch {
+    return false;
   }
 }
 
@@ -27,8 +36,9 @@ function tryTake(file) {
   } catch {
     return false; // given back meanwhile: the next round takes it
   }
-  // A holder still writing its pid reads as empty: only a holder known dead loses its slot.
-  if (!Number.isInteger(holder) || holder <= 0 || isAlive(holder)) return false;
+  // A holder still writing its pid reads as empty for a moment: only a holder known dead, or one that
+  // never wrote its pid, loses its slot.
+  if (Number.isInteger(holder) && holder > 0 ? isAlive(holder) : !leftEmpty(file)) return false;
   try {
     unlinkSync(file);
   } catch {
