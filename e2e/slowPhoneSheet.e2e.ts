@@ -2,16 +2,17 @@ import type { CDPSession, Page } from 'playwright-core';
 import { choosePayment, phoneHelpers, signInWithPin, untilStill, untilTappable, usePhone } from './journey';
 import { sendTaps } from './closeTaps';
 
-// A slow phone: the page's processor slowed six times. The Pay tab's sheet, and a payment's cut-off
-// sheet opened by its Pay, each ten times: once the page has drawn the sheet at rest in its place, a
+// A slow phone: the page's processor slowed six times. The Pay tab's sheet twenty times, and a
+// payment's cut-off sheet opened by its Pay ten times: once the page has drawn the sheet at rest in its place, a
 // tap on it (the Pay sheet's option, the cut-off sheet's Cancel) acts every time, however late the
 // phone gets round to telling itself the slide has ended. The page's clock stands on a Wednesday
 // evening, after the bank's cut-off, so a payment to another bank asks to be confirmed first.
 
 const SLOWDOWN = 6;
-// Twenty taps on a slowed phone, and the sheets opened at full speed first: longer than a journey's usual minute.
-vi.setConfig({ testTimeout: 180_000 });
-const TRIES = 10;
+// Thirty taps on a slowed phone, and the sheets opened at full speed first: longer than a journey's usual minute.
+vi.setConfig({ testTimeout: 240_000 });
+const PAY_SHEET_TRIES = 20;
+const CUT_OFF_TRIES = 10;
 const ID = 'paymentConfirmation:id/';
 const CUT_OFF = `${ID}confirmationActionSheet`;
 
@@ -93,8 +94,8 @@ describe.each(['ios', 'android'] as const)('a slow phone on %s', (platform) => {
       .then(() => true)
       .catch(() => false);
 
-  /** Opens the sheet at full speed once, to learn where its control rests; then taps it ten times slowed. */
-  async function tapsOnce(sheet: Sheet): Promise<string[]> {
+  /** Opens the sheet at full speed once, to learn where its control rests; then taps it `tries` times slowed. */
+  async function tapsOnce(sheet: Sheet, tries: number): Promise<string[]> {
     await untilTappable(page);
     await untilStill(page);
     const opener = await middleOf(sheet.opener);
@@ -107,7 +108,7 @@ describe.each(['ios', 'android'] as const)('a slow phone on %s', (platform) => {
     const dropped: string[] = [];
     await slow(SLOWDOWN);
     try {
-      for (let attempt = 1; attempt <= TRIES; attempt += 1) {
+      for (let attempt = 1; attempt <= tries; attempt += 1) {
         await untilTappable(page);
         await untilStill(page);
         await sendTaps(page, [{ ...opener, ms: 0 }]);
@@ -124,7 +125,7 @@ describe.each(['ios', 'android'] as const)('a slow phone on %s', (platform) => {
     return dropped;
   }
 
-  it(`each tap on a sheet drawn in place acts, ${TRIES} times on each of two sheets`, async () => {
+  it(`each tap on a sheet drawn in place acts, ${PAY_SHEET_TRIES} times on the Pay sheet and ${CUT_OFF_TRIES} on the cut-off sheet`, async () => {
     await signInWithPin(page);
     await untilStill(page);
     await page.evaluate(() =>
@@ -134,38 +135,44 @@ describe.each(['ios', 'android'] as const)('a slow phone on %s', (platform) => {
         true,
       ),
     );
-    const paySheet = await tapsOnce({
-      opener: 'tabBar:id/tallyline.Pay',
-      control: 'pay:id/paySomeoneOption',
-      acted: () => shows('accountSelection:id/list'),
-      back: async (acted) => {
-        if (acted) {
-          await untilTappable(page);
-          await top('accountSelection:id/cancel').click();
-          expect(await goes('accountSelection:id/screen')).toBe(true);
-        } else {
-          // The customer taps beside the sheet to close it.
-          await top('pay/id:actionSheetOverflowButton').click();
-          expect(await goes('pay:id/screen')).toBe(true);
-        }
+    const paySheet = await tapsOnce(
+      {
+        opener: 'tabBar:id/tallyline.Pay',
+        control: 'pay:id/paySomeoneOption',
+        acted: () => shows('accountSelection:id/list'),
+        back: async (acted) => {
+          if (acted) {
+            await untilTappable(page);
+            await top('accountSelection:id/cancel').click();
+            expect(await goes('accountSelection:id/screen')).toBe(true);
+          } else {
+            // The customer taps beside the sheet to close it.
+            await top('pay/id:actionSheetOverflowButton').click();
+            expect(await goes('pay:id/screen')).toBe(true);
+          }
+        },
       },
-    });
+      PAY_SHEET_TRIES,
+    );
     await h.shot('1-home-after-the-pay-sheet');
 
     await choosePayment(page, 'pay:id/paySomeoneOption', 'Everyday Account', 'Sam Porter');
     const amount = top(`${ID}amountInput`);
     await amount.fill('4.56');
     await amount.blur();
-    const cutOff = await tapsOnce({
-      opener: `${ID}submitButton`,
-      control: `${CUT_OFF}Button-1`,
-      acted: () => goes(CUT_OFF),
-      back: async (acted) => {
-        if (acted) return;
-        await top(`${CUT_OFF}Button-1`).click();
-        expect(await goes(CUT_OFF)).toBe(true);
+    const cutOff = await tapsOnce(
+      {
+        opener: `${ID}submitButton`,
+        control: `${CUT_OFF}Button-1`,
+        acted: () => goes(CUT_OFF),
+        back: async (acted) => {
+          if (acted) return;
+          await top(`${CUT_OFF}Button-1`).click();
+          expect(await goes(CUT_OFF)).toBe(true);
+        },
       },
-    });
+      CUT_OFF_TRIES,
+    );
     await h.shot('2-payment-after-the-cut-off-sheet');
     expect({ paySheet, cutOff }).toEqual({ paySheet: [], cutOff: [] });
   });
