@@ -16,6 +16,11 @@ const ID = 'paymentConfirmation:id/';
 const SHEET = `${ID}confirmationActionSheet`;
 /** How long before its moment the second tap is sent: about what a press takes to reach the page. */
 const LEAD_MS = 4;
+/**
+ * How near the double tap's time a second tap is at its edge: the page and the phone each read the gap
+ * from their own handlers of the same press, which a busy machine can run a few milliseconds apart.
+ */
+const EDGE_MS = 5;
 /** How long a finger rests on the glass in a quick tap. */
 const TAP_MS = 100;
 
@@ -103,15 +108,15 @@ describe.each(['ios', 'android'] as const)('a double tap on Pay on %s', (platfor
     const gaps = [40, 150, 290];
     for (const [index, gapMs] of gaps.entries()) {
       let tap: DoubleTap | undefined;
-      // A busy machine may send the second tap past the double tap's time, where it is a tap of its
-      // own and the sheet rightly takes it, or draw the sheet too late for the last tap to land on it:
-      // then the double tap is tried again, sent as much sooner as it landed late.
+      // A busy machine may send the second tap past the double tap's time (or to its very edge), where
+      // it is a tap of its own and the sheet rightly takes it, or draw the sheet too late for the last
+      // tap to land on it: then the double tap is tried again, sent as much sooner as it landed late.
       let aim = gapMs;
       for (let attempt = 0; attempt < 8; attempt += 1) {
         await untilStill(page);
         await untilTappable(page);
         tap = await doubleTap(page, pay, aim, TAP_MS);
-        if (tap.gap < DOUBLE_TAP_MS && (gapMs !== 290 || tap.under.includes(SHEET))) break;
+        if (tap.gap < DOUBLE_TAP_MS - EDGE_MS && (gapMs !== 290 || tap.under.includes(SHEET))) break;
         aim = Math.max(0, aim - Math.max(0, tap.gap - gapMs));
         await untilStill(page);
         if (await top(SHEET).isVisible()) {
@@ -122,7 +127,7 @@ describe.each(['ios', 'android'] as const)('a double tap on Pay on %s', (platfor
       const told =
         `the second tap ${tap!.gap.toFixed(0)} ms after the first, on ${tap!.under[0] ?? 'nothing'}, ` +
         (tap!.shown < 0 ? 'the sheet not shown yet' : `the sheet shown ${tap!.shown.toFixed(0)} ms after the first`);
-      expect(tap!.gap, told).toBeLessThan(DOUBLE_TAP_MS);
+      expect(tap!.gap, told).toBeLessThan(DOUBLE_TAP_MS - EDGE_MS);
       if (gapMs === 290) expect(tap!.under, `${told}: it lands on the sheet`).toContain(SHEET);
       await untilStill(page);
       expect(await top(SHEET).isVisible(), told).toBe(true);
