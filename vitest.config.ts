@@ -27,6 +27,10 @@ export default mergeConfig(
       // Each file runs in a fresh context of its own inside a long-lived worker: building a worker and
       // a jsdom for every file cost more than most files' tests.
       pool: 'vmThreads',
+      // A worker past this is started afresh before its next file: by default each may grow to its
+      // share of the whole machine's memory, and fourteen of them beside the journeys' browsers (and
+      // beside other runs) filled it. The run takes no longer for it.
+      vmMemoryLimit: '600MB',
       sequence: { sequencer: LongestFirst },
       restoreMocks: true,
       setupFiles: ['./test/setup.ts'],
