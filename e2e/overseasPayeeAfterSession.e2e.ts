@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { demoCustomer } from '@host/signIn/demoCustomer';
 import { bankRecord } from './ledger';
-import { enterPinAsAsked, openShell, phoneHelpers, pressPin, untilStill } from './journey';
+import { enterPinAsAsked, phoneHelpers, pressPin, untilStill, usePhone } from './journey';
 import { fillOverseasPayee, mayaFenwick } from './overseasPayee';
 
 // The overseas payee form from an account's header once a session has ended and the customer has
@@ -10,21 +10,19 @@ import { fillOverseasPayee, mayaFenwick } from './overseasPayee';
 describe.each(['ios', 'android'] as const)(
   'the header’s overseas payee form after a session ended on %s',
   (platform) => {
-    let browser: Browser;
     let page: Page;
     const errors: string[] = [];
-
-    beforeAll(async () => {
-      ({ browser, page } = await openShell(platform, {
+    usePhone(
+      platform,
+      {
         errors,
         query: '&fixture=features&with=accountActions,internationalPayee',
         beforeLoad: (opened) => opened.clock.install(),
-      }));
+      },
+      (phone) => ({ page } = phone),
+    );
+    beforeAll(async () => {
       await page.getByTestId('hostPanel:id/signInStatus').waitFor({ timeout: 90_000 });
-    });
-
-    afterAll(async () => {
-      await browser?.close();
     });
 
     const { top, visible, hidden, text, shot } = phoneHelpers(() => page, `overseasPayeeAfterSession-${platform}`, {
