@@ -62,6 +62,10 @@ export interface RoutingAction extends StoreAction<PushNotification> {
   payload: PushNotification;
 }
 
+/** A quiet action carrying the notification it is about. */
+const routingAction =
+  (type: string) =>
+  (notification: PushNotification): RoutingAction => ({ type, payload: notification, meta: QUIET });
 const isRoutingAction = (action: StoreAction): action is RoutingAction => isRecord(action.payload);
 
 const keyIn = (action: StoreAction): string | undefined =>
@@ -190,17 +194,9 @@ export const frontHeldAgainst = (state: AppState, key: string | undefined): bool
 export const waitingNotificationsSelector = (state: AppState): readonly PushNotification[] =>
   screensOf(state).waiting ?? [];
 
-export const notificationWaiting = (notification: PushNotification): RoutingAction => ({
-  type: ActionTypes.AUTHORISATION_NOTIFICATION_WAITING,
-  payload: notification,
-  meta: QUIET,
-});
+export const notificationWaiting = routingAction(ActionTypes.AUTHORISATION_NOTIFICATION_WAITING);
 
-export const notificationTaken = (notification: PushNotification): RoutingAction => ({
-  type: ActionTypes.AUTHORISATION_NOTIFICATION_TAKEN,
-  payload: notification,
-  meta: QUIET,
-});
+export const notificationTaken = routingAction(ActionTypes.AUTHORISATION_NOTIFICATION_TAKEN);
 
 /** A decision on the authorisation of `key` holds the front; answers its release, which acts once. */
 export function holdFront(dispatch: AppDispatch, key: string): () => void {
@@ -217,17 +213,9 @@ export function holdFront(dispatch: AppDispatch, key: string): () => void {
 export const isRouting = (state: AppState, notification: PushNotification): boolean =>
   screensOf(state).routing === notification;
 
-export const routingStarted = (notification: PushNotification): RoutingAction => ({
-  type: ActionTypes.AUTHORISATION_ROUTING_STARTED,
-  payload: notification,
-  meta: QUIET,
-});
+export const routingStarted = routingAction(ActionTypes.AUTHORISATION_ROUTING_STARTED);
 
-export const routingEnded = (notification: PushNotification): RoutingAction => ({
-  type: ActionTypes.AUTHORISATION_ROUTING_ENDED,
-  payload: notification,
-  meta: QUIET,
-});
+export const routingEnded = routingAction(ActionTypes.AUTHORISATION_ROUTING_ENDED);
 
 /** A details screen of `key` is mounted; answers the release for its unmount. */
 export function holdDetailsScreen(dispatch: AppDispatch, key: string): () => void {
