@@ -2,3 +2,4 @@
 export { handleError, onCredentialsDeregistered, shouldResetSession, type PresenterState } from './handleError';
 export { redirectAlert, type StoreLinks } from './redirectAlert';
 export { isOutcomeUnknown } from './outcomeUnknown';
+export { isErrorOf } from './errorOf';

@@ -3,7 +3,7 @@ import { ActionTypes } from '@/app/actionTypes';
 import { isMade, isOutcomePending, runChange, type ReadBack } from '@/app/change';
 import type { AppDispatch, AppThunk, GetState, Profile, StoreAction } from '@/types';
 import { CurrentProfile, PINService, firstValue } from '@/bridge';
-import { handleError } from '@/app/errors';
+import { handleError, isErrorOf } from '@/app/errors';
 import { getProfile } from '@/app/selectors/sharedSelectors';
 import { pop } from '@/platform/navigation';
 import { prohibitedPinsCheck } from '@/features/auth/shared/pins';
@@ -56,11 +56,7 @@ export const validatePin =
   };
 
 /** Only a wrong PIN says the bank holds another: any other refusal of the check tells nothing. */
-const isWrongPin = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { domain?: unknown }).domain === 'PINService' &&
-  (error as { code?: unknown }).code === 'credentialsInvalid';
+const isWrongPin = (error: unknown): boolean => isErrorOf(error, 'PINService', ['credentialsInvalid']);
 
 /**
  * Which PIN the bank holds after a lost answer, by its own check of a PIN: the new one accepted, the

@@ -1,6 +1,6 @@
 import type { AppThunk } from '@/types';
 import { CurrentProfile, CustomerOnboardingService } from '@/bridge';
-import { handleError } from '@/app/errors';
+import { handleError, isErrorOf } from '@/app/errors';
 import { noReadBack } from '@/app/change';
 import { proceedApplication } from '@/features/onboarding/engine/applicationThunks';
 import { runOnboardingChange } from '@/features/onboarding/engine/onboardingChange';
@@ -16,11 +16,7 @@ export const canSave = (password: string, confirmPassword: string): boolean =>
 // A host without the call (none in NativeModules, or one that says it has no such method) takes the
 // password some other way, and the registration goes on.
 const NOT_OFFERED: readonly unknown[] = ['unavailable', 'unknownMethod'];
-const notOffered = (error: unknown): boolean =>
-  typeof error === 'object' &&
-  error !== null &&
-  (error as { domain?: unknown }).domain === 'CustomerOnboardingService' &&
-  NOT_OFFERED.includes((error as { code?: unknown }).code);
+const notOffered = (error: unknown): boolean => isErrorOf(error, 'CustomerOnboardingService', NOT_OFFERED);
 
 /**
  * Hands the chosen password to the host, then finishes the registration. A refused password is
