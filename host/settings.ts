@@ -1,6 +1,7 @@
 // What the host decides and the app follows: the platform it runs on, the region and the server
 // environment. The shell's switches and tests change them; modules and the toolkit follow them.
 import { BehaviorSubject } from 'rxjs';
+import { PAYMENT_CUT_OFF } from './bank/scheduledPayments';
 import type { CountryCode, HostSettings } from './modules/context';
 import { getHostPlatform, onHostPlatformChange, setHostPlatform, type HostPlatform } from './rn/platform';
 import { demoCustomer as defaultDemoCustomer, type DemoCustomer } from './signIn/demoCustomer';
@@ -51,7 +52,7 @@ export function createHostSettings({
   deviceRooted = false,
   developmentEnvironment = true,
   demoCustomer = defaultDemoCustomer,
-  paymentCutOff = '16:00',
+  paymentCutOff = PAYMENT_CUT_OFF,
   callTimeLimitMs = DEFAULT_CALL_TIME_LIMIT_MS,
   onboardingCalls = 'all',
   bankRecords = 'whole',

@@ -9,8 +9,8 @@ import type { Subscription } from 'rxjs';
 import type { Bank } from './bank';
 import { balancesAfter } from './accountMoney';
 import { addDays } from './businessDays';
-import { dateAfter, dayStartMs } from './recurrence';
-import { PAYMENT_CUT_OFF, bankDay, cutOffMs, isPastCutOff } from './scheduledPayments';
+import { dateAfter } from './recurrence';
+import { PAYMENT_CUT_OFF, bankDay, cutOffMs, dayStartMs, isPastCutOff } from './scheduledPayments';
 import type { HostScheduledPayment } from './scheduledPayments';
 import type { Amount, BankAccount, Transaction } from './types';
 

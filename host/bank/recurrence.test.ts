@@ -1,4 +1,5 @@
-import { dateAfter, dayStartMs, nthDate } from './recurrence';
+import { dateAfter, nthDate } from './recurrence';
+import { dayStartMs } from './scheduledPayments';
 
 describe('the dates of a recurring payment', () => {
   it.each([

@@ -2,9 +2,6 @@
 // from the 31st goes on the last day of a shorter month and back on the 31st after it, never drifting
 // to the 28th.
 import { addDays } from './businessDays';
-import { dayStartMs } from './scheduledPayments';
-
-export { dayStartMs };
 
 const DAY_STEPS = new Map([
   ['DAILY_EVERYDAY', 1],

@@ -10,6 +10,7 @@ import { quoteStatus } from '@host/bank/crossCurrencyQuotes';
 import { dailyLimitLeftToday, recordLimitUse } from '@host/bank/dailyLimits';
 import { paymentBookOf, type PaymentEnd, type PaymentOrder } from '@host/bank/payments';
 import type { BankAccount } from '@host/bank/types';
+import { isPastCutOff } from '@host/bank/scheduledPayments';
 import { signInFor } from '@host/signIn/context';
 import {
   authorisersOf as accountAuthorisers,
@@ -81,14 +82,6 @@ const daysAfter = (day: string, days: number) => {
 const toCents = (value: string) => Number(new Big(value).times(100).toFixed(0));
 const money = (cents: number) =>
   new Intl.NumberFormat('en-AU', { style: 'currency', currency: 'AUD' }).format(cents / 100);
-
-const sydneyTime = (at: Date) =>
-  new Intl.DateTimeFormat('en-GB', {
-    timeZone: 'Australia/Sydney',
-    hour: '2-digit',
-    minute: '2-digit',
-    hourCycle: 'h23',
-  }).format(at);
 
 const longDay = (day: string) =>
   new Intl.DateTimeFormat('en-AU', {
@@ -249,7 +242,10 @@ export function definePaymentCreate(
     const startDate = DAY_TEXT.test(text(request.startDate)) ? text(request.startDate) : today;
     // The bank names its today beside the refusal: an app left open over midnight moves on to it.
     if (startDate < today) {
-      throw { ...refuse('validation', 'The payment date has passed. Choose today or a later date.'), serverDate: today };
+      throw {
+        ...refuse('validation', 'The payment date has passed. Choose today or a later date.'),
+        serverDate: today,
+      };
     }
     const paysNow = startDate === today;
     // A notice-only account pays out once its notice has run, never before.
@@ -283,7 +279,7 @@ export function definePaymentCreate(
     const toOtherBank = destination.kind === 'payee' && destination.bsb !== undefined;
     if (toOtherBank && paysNow) {
       const cutOff = settings.bsbPaymentCutOff?.value ?? DEFAULT_BSB_PAYMENT_CUT_OFF;
-      if (sydneyTime(now) >= cutOff || !isBusinessDay(today)) {
+      if (isPastCutOff(now, cutOff) || !isBusinessDay(today)) {
         transferDate = nextBusinessDay(today);
         paymentStatusMessage =
           `Payments to other banks made after ${cutOffText(cutOff)} Sydney time, on a weekend or on a public ` +
