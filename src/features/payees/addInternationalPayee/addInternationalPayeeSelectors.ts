@@ -15,9 +15,13 @@ export interface AddInternationalPayeeSelectorProps {
 }
 
 const form = (state: AppState) => ((state.containers as any).addInternationalPayee ?? {}) as Record<string, any>;
-const storedCurrency = (state: AppState) =>
+/** The currency the form holds, "" when none. */
+export const storedCurrency = (state: AppState): string =>
   typeof form(state).currencyCode === 'string' ? form(state).currencyCode : '';
 const countries = (state: AppState) => (state.entities as any).paymentCountries?.byId ?? {};
+/** The payment country of `code`, when the store holds it. */
+export const heldPaymentCountry = (state: AppState, code: string) =>
+  countries(state)[code] as Record<string, any> | undefined;
 const properties = (state: AppState) => (state.entities as any).payeeProperties?.byId ?? {};
 const countryOf = (_: AppState, props: AddInternationalPayeeSelectorProps) => props.countryCode;
 const settingsOf = (_: AppState, props: AddInternationalPayeeSelectorProps) => props.customization.textInputByField;

@@ -11,6 +11,7 @@ import { addInternationalDestination, readPaymentEntities } from '@/features/pay
 import { pop, replace } from '@/platform/navigation';
 import type { AppState, AppThunk, FlowStep, Payee } from '@/types';
 import { addedPayee, listToRead } from '@/features/payees/shared/payeeReadBacks';
+import { heldPaymentCountry, storedCurrency } from './addInternationalPayeeSelectors';
 import type { InternationalPayeeRequest } from './internationalPayeeFields';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -31,9 +32,6 @@ export const getInternationalPayeeProperties =
     }
   };
 
-const countryHeld = (state: AppState, countryCode: string): Record<string, any> | undefined =>
-  (state.entities as any).paymentCountries?.byId?.[countryCode];
-
 /**
  * What the form needs as it opens, wherever it is opened from: the payment countries (gone with an
  * ended session, and not loaded by every opener), the currency (the country's default where none is
@@ -42,14 +40,14 @@ const countryHeld = (state: AppState, countryCode: string): Record<string, any> 
 export const openInternationalPayeeForm =
   (countryCode: string): AppThunk<Promise<void>> =>
   async (dispatch, getState) => {
-    if (!countryHeld(getState(), countryCode)) await dispatch(getPaymentCountries());
-    const country = countryHeld(getState(), countryCode);
-    const held = text((getState().containers as any).addInternationalPayee?.currencyCode);
+    if (!heldPaymentCountry(getState(), countryCode)) await dispatch(getPaymentCountries());
+    const country = heldPaymentCountry(getState(), countryCode);
+    const held = storedCurrency(getState());
     const fallback = text(country?.defaultCurrency?.code);
     if (country && held === '' && fallback !== '')
       dispatch({ type: ActionTypes.UPDATE_INTERNATIONAL_PAYEE_CURRENCY, payload: fallback });
     // An unknown country has no currency: the form then has nothing to offer and sends nothing.
-    const currency = country ? text((getState().containers as any).addInternationalPayee?.currencyCode) : '';
+    const currency = country ? storedCurrency(getState()) : '';
     await dispatch(getInternationalPayeeProperties(countryCode, currency));
   };
 
